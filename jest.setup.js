@@ -1,0 +1,28 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// jest-expo's secure store keeps nothing; tests need one that remembers.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (k) => (values.has(k) ? values.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => void values.set(k, v)),
+    deleteItemAsync: jest.fn(async (k) => void values.delete(k)),
+    __values: values,
+  };
+});
+
+// Console lines are part of behaviour under test (tests spy on them); keep the run readable.
+for (const level of ['log', 'info', 'warn', 'error']) {
+  jest.spyOn(console, level).mockImplementation(() => undefined);
+}

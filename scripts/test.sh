@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, unit tests, the three bundle exports, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check";  npx tsc --noEmit
+step "lint";        npx eslint . --max-warnings 0
+step "unit tests";  npx jest --ci
+step "web export";  rm -rf dist && npx expo export --platform web --output-dir dist >/dev/null
+step "android bundle (Hermes)"; rm -rf dist-android && npx expo export --platform android --output-dir dist-android >/dev/null
+step "ios bundle (Hermes)";     rm -rf dist-ios && npx expo export --platform ios --output-dir dist-ios >/dev/null
+ls dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc >/dev/null
+step "browser tests"
+CHROME_PATH="$(bash scripts/find-chromium.sh)" node --test --test-concurrency=1 e2e/

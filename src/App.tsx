@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { fontFaces } from '@/assets/fonts';
+import MainRoutes from '@/navigation/MainRoutes';
+import { goToInitialRoute, navigationRef } from '@/navigation/navigationService';
+import { logger } from '@/services/logger';
+import { onAppStateChange, useAppState, useOnlineManager } from '@/services/queryBindings';
+import { queryClient } from '@/services/queryClient';
+import { userLoggedIn } from '@/store/restore';
+
+export default function App() {
+  useEffect(() => {
+    void userLoggedIn();
+  }, []);
+  useOnlineManager();
+  useAppState(onAppStateChange);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    if (fontError) logger.error('font loading failed', fontError);
+  }, [fontError]);
+
+  // A face that fails to load must not leave the screen blank: draw once loading has ended.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef} onReady={goToInitialRoute}>
+          <MainRoutes />
+        </NavigationContainer>
+        <Toast />
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,43 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only where they are read literally,
+// so every variable is read by its full name here and nowhere else.
+const LOCAL = 'http://127.0.0.1:4000';
+
+function base(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim();
+  return (v || fallback).replace(/\/+$/, '');
+}
+
+export const BaseURL = base(process.env.EXPO_PUBLIC_BASE_URL, `${LOCAL}/main`);
+export const BoothMiraltURL = base(process.env.EXPO_PUBLIC_BOOTH_URL, `${LOCAL}/booth`);
+export const ZAVClubURL = base(process.env.EXPO_PUBLIC_CLUB_URL, `${LOCAL}/club`);
+export const NodeURL = base(process.env.EXPO_PUBLIC_NODE_URL, `${LOCAL}/node`);
+export const PelmoBaseURL = base(process.env.EXPO_PUBLIC_PHOTO_URL, `${LOCAL}/photo`);
+export const VersionURL = base(process.env.EXPO_PUBLIC_VERSION_URL, `${LOCAL}/version`);
+export const StorageURL = base(process.env.EXPO_PUBLIC_STORAGE_URL, `${LOCAL}/storage`);
+
+/** Which binding each hosted service uses: "local" (the stand-in) or "production". */
+export const PushBinding = process.env.EXPO_PUBLIC_PUSH_BINDING === 'production' ? 'production' : 'local';
+export const StorageBinding =
+  process.env.EXPO_PUBLIC_STORAGE_BINDING === 'production' ? 'production' : 'local';
+export const DatabaseBinding =
+  process.env.EXPO_PUBLIC_DATABASE_BINDING === 'production' ? 'production' : 'local';
+
+/** The push service's application identifier; a public id, kept as a setting all the same. */
+export const PushAppId =
+  process.env.EXPO_PUBLIC_PUSH_APP_ID || '7c2a5e19-b4d8-4e63-9a07-d1f5c8b2e640';
+
+/** Firebase project settings for the production bindings of the database and the file store. */
+export const FirebaseConfig = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? '',
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+};
+
+export const AndroidStoreURL =
+  process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+  'https://play.google.com/store/apps/details?id=org.zavelo.app&hl=en_IN&gl=US';
+export const IosStoreURL =
+  process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/in/app/zavelo/id6450000000';

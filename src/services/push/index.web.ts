@@ -1,0 +1,13 @@
+import { createLocalPush } from './local';
+import { setUpPushWith } from './setup';
+import type { PushService } from './types';
+
+// The push SDK has no browser build: the web always runs on the local binding.
+export const localPush = createLocalPush();
+export const push: PushService = localPush.service;
+
+export function setUpPush(): void {
+  setUpPushWith(push);
+  // Lets a browser test play a tapped notification against the stand-in build.
+  (globalThis as { __zaveloPush?: unknown }).__zaveloPush = { open: localPush.open };
+}

@@ -1,0 +1,53 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { navigate } from '@/navigation/navigationService';
+import { AuthorizationKey } from '@/services/api';
+import { isSafeSegment } from '@/services/dbPath';
+import { logger } from '@/services/logger';
+
+import type { OpenedNotification } from './types';
+
+const SIMPLE_ROUTES: Record<string, string> = {
+  blog: 'BlogDetailScreen',
+  video: 'Video',
+  shorts: 'Shorts',
+  task: 'MainTaskScreen',
+};
+
+async function userIdFromToken(): Promise<string | number | undefined> {
+  const token = await AuthorizationKey();
+  if (!token) return undefined;
+  try {
+    const payload = jwtDecode<{ user_id?: string | number }>(token);
+    return payload.user_id ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Turns a tapped notification into a navigation, through the navigation service. */
+export async function handleOpenedNotification(notification: OpenedNotification): Promise<void> {
+  const item = notification.additionalData;
+  const type = item?.type;
+  if (!item || typeof type !== 'string') return;
+
+  const route = SIMPLE_ROUTES[type];
+  if (route) {
+    navigate(route, { item });
+    return;
+  }
+  if (type !== 'chat') return;
+
+  const receiverId = await userIdFromToken();
+  const name = notification.title;
+  // Both become segments of the group's database path: refuse anything that could escape it.
+  if (receiverId === undefined || !isSafeSegment(name) || !isSafeSegment(receiverId)) {
+    logger.warn('chat notification ignored: no usable group or user');
+    return;
+  }
+  navigate('ChatThreadFirebaseForInternalChat', {
+    user: { name, receiver_id: receiverId },
+    type: 'GROUP',
+    item,
+  });
+}
