@@ -43,7 +43,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js', 'src/test-utils.tsx'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
 ]);
