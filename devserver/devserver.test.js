@@ -1,6 +1,5 @@
 /** @jest-environment node */
 'use strict';
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
