@@ -1,0 +1,11 @@
+export { ErrorText } from './ErrorText';
+export type { ErrorTextProps } from './ErrorText';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
+export { FormDropDown } from './FormDropDown';
+export type { DropDownItem, FormDropDownProps } from './FormDropDown';
+export { FormDropDownForInclination, inclinationColor } from './FormDropDownForInclination';
+export { LongButton } from './LongButton';
+export type { LongButtonProps } from './LongButton';
+export { RegistrationInput } from './RegistrationInput';
+export type { RegistrationInputProps, Verdict } from './RegistrationInput';
