@@ -3,6 +3,9 @@ const { after, before, test } = require('node:test');
 
 const { demoSession, dev, openPage, setUp } = require('./harness');
 
+const tabNames = async (page) =>
+  (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
+
 let ctx;
 before(async () => {
   ctx = await setUp();
@@ -12,7 +15,8 @@ after(() => ctx.close());
 test('a new visitor gets the app with no console error', async () => {
   await dev.reset();
   const { page, errors, context } = await openPage(ctx);
-  await page.getByText('Signed out').waitFor();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).waitFor();
+  assert.deepEqual(await tabNames(page), ['Home', 'Watch', 'News', 'Chat']);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -21,9 +25,14 @@ test('a stored session is restored, also after a reload', async () => {
   await dev.reset();
   const { storage } = await demoSession();
   const { page, errors, context } = await openPage(ctx, { storage });
-  await page.getByText('Signed in as Asha').waitFor();
+  const memberTabs = ['Home', 'Watch', 'Club', 'News', 'Chat'];
+  await page.getByRole('tab', { name: 'Club', exact: true }).waitFor();
+  assert.deepEqual(await tabNames(page), memberTabs);
+  await page.getByText('Hi Asha').waitFor();
   await page.reload();
-  await page.getByText('Signed in as Asha').waitFor();
+  await page.getByRole('tab', { name: 'Club', exact: true }).waitFor();
+  assert.deepEqual(await tabNames(page), memberTabs);
+  await page.getByText('Hi Asha').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

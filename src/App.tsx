@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { fontFaces } from '@/assets/fonts';
+import { DialogHost } from '@/components/dialog';
 import MainRoutes from '@/navigation/MainRoutes';
 import { goToInitialRoute, navigationRef } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
@@ -31,9 +32,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} onReady={goToInitialRoute}>
+        {/* Child routes open by their own names (a tapped notification's `Video`, `MainTaskScreen`). */}
+        <NavigationContainer ref={navigationRef} onReady={goToInitialRoute} navigationInChildEnabled>
           <MainRoutes />
         </NavigationContainer>
+        <DialogHost />
         <Toast />
       </QueryClientProvider>
     </SafeAreaProvider>

@@ -1,29 +1,30 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
+import { compareVersions, installedVersion, isUpdateNeeded, minimumFor } from '@/services/version';
 import { useAuthStore } from '@/store/authStore';
-import { useUserStore } from '@/store/userStore';
 
-const Stack = createNativeStackNavigator();
+import { AndroidSignedOutStack, GuestStack, SignedInStack } from './RootStacks';
+import { UpdatePrompt } from './UpdatePrompt';
 
-function SessionPlaceholder() {
-  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
-  const firstName = useUserStore((s) => s.userDetails.first_name);
-  return (
-    <View style={styles.centre}>
-      <Text testID="session-state">
-        {isLoggedIn ? `Signed in as ${firstName ?? ''}` : 'Signed out'}
-      </Text>
-    </View>
-  );
-}
-
+/**
+ * The root of the interface: the version gate, then the stack for the session and platform.
+ * Each stack is its own navigator, so signing in or out (or the gate closing) drops the old
+ * history and the new stack starts at its first route.
+ */
 export default function MainRoutes() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={SessionPlaceholder} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const installed = useMemo(installedVersion, []);
+  // A failed check keeps the last answer (none at first), so the gate stays as it was.
+  const { data } = useQuery({ queryKey: ['checkVersion'], queryFn: () => isUpdateNeeded() });
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+  const minimum = minimumFor(data, Platform.OS);
+  // An unknown installed version cannot be shown to be older: the gate stays open.
+  const gate = minimum !== undefined && installed !== '' ? compareVersions(installed, minimum) : 1;
+  if (gate < 0 && minimum !== undefined)
+    return <UpdatePrompt minimum={minimum} installed={installed} />;
+
+  if (isLoggedIn) return <SignedInStack />;
+  return Platform.OS === 'android' ? <AndroidSignedOutStack /> : <GuestStack />;
+}

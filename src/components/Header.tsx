@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useNewNotificationCount, useProfileInfoWithLogout } from '@/services/profileQueries';
+import { useAuthStore } from '@/store/authStore';
+import { useUserStore } from '@/store/userStore';
+
+import { Avatar } from './Avatar';
+import { colors } from './colors';
+
+// The header opens routes of whichever stack shows it; only these three names are used.
+type HeaderRoutes = { HeaderModalScreen: undefined; Notifications: undefined; Login: undefined };
+type Navigation = { navigate: (route: keyof HeaderRoutes) => void };
+
+/** Top bar of the home, chat and club tabs: greeting, logo and notification bell. */
+export function Header() {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const navigation = useNavigation<Navigation>();
+  // Both queries stay mounted in either look; a guest header sends nothing.
+  const count = useNewNotificationCount(isLoggedIn);
+  useProfileInfoWithLogout(isLoggedIn);
+
+  return (
+    <View style={styles.row}>
+      {isLoggedIn ? (
+        <MemberGreeting onPress={() => navigation.navigate('HeaderModalScreen')} />
+      ) : (
+        <Pressable
+          style={styles.group}
+          onPress={() => navigation.navigate('Login')}
+          testID="header-greeting"
+        >
+          <Avatar size={47} placeholderImg={images.placeholder} />
+          <View style={styles.texts}>
+            <Text style={styles.greeting}>Hi Guest User</Text>
+            <Text style={styles.hint}>Login to access all features</Text>
+          </View>
+        </Pressable>
+      )}
+      <View style={styles.group}>
+        <Pressable onPress={() => undefined} accessibilityRole="image">
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+        {isLoggedIn ? (
+          <Pressable
+            style={styles.bell}
+            onPress={() => navigation.navigate('Notifications')}
+            testID="header-bell"
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+          >
+            <Ionicons name="notifications-outline" size={24} color="#76777A" />
+            {count !== 0 ? (
+              <View style={styles.dot}>
+                <Text style={styles.count} testID="header-count">
+                  {count}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function MemberGreeting({ onPress }: { onPress: () => void }) {
+  const firstName = useUserStore((s) => s.userDetails.first_name);
+  const picture = useUserStore((s) => s.userDetails.profile_picture);
+  return (
+    <Pressable style={styles.group} onPress={onPress} testID="header-greeting">
+      <Avatar size={47} src={picture} placeholderImg={images.placeholder} />
+      <Text style={[styles.greeting, styles.texts]}>{`Hi ${firstName ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  texts: { marginLeft: 10 },
+  greeting: { fontWeight: 'bold', fontSize: 17 },
+  hint: { fontFamily: 'Inter-400', fontSize: 13 },
+  logo: { width: 50, height: 40 },
+  bell: { marginLeft: 12, padding: 2 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 6, fontFamily: 'Inter-500', color: colors.light },
+});
