@@ -1,4 +1,4 @@
-import { placeholderScreen } from './lazyScreen';
+import { lazyScreen, placeholderScreen } from './lazyScreen';
 
 // Every screen a route or tab shows, by its screen name. A screen that is built replaces its
 // stand-in here, in one line: `Name: lazyScreen('Name', () => import('@/screens/<area>/Name'))`
@@ -18,21 +18,21 @@ export const screens = {
   ChatScreenUnAuth: placeholderScreen('ChatScreenUnAuth', { withHeader: true }),
 
   // Sign-in and account
-  NewLoginScreen: placeholderScreen('NewLoginScreen'),
-  OtpScreen: placeholderScreen('OtpScreen'),
-  RegistrationScreen: placeholderScreen('RegistrationScreen'),
-  SignUpScreen: placeholderScreen('SignUpScreen'),
-  BasicDetailsScreen: placeholderScreen('BasicDetailsScreen'),
-  HeaderModalScreen: placeholderScreen('HeaderModalScreen'),
-  EditProfileScreen: placeholderScreen('EditProfileScreen'),
-  ManageProfileScreen: placeholderScreen('ManageProfileScreen'),
-  ManageAccountsScreen: placeholderScreen('ManageAccountsScreen'),
-  DeactivateProfileScreen: placeholderScreen('DeactivateProfileScreen'),
-  DeleteProfileScreen: placeholderScreen('DeleteProfileScreen'),
-  DeactivateActionScreen: placeholderScreen('DeactivateActionScreen'),
-  DeleteActionScreen: placeholderScreen('DeleteActionScreen'),
-  OrderHistory: placeholderScreen('OrderHistory'),
-  ProfileScreen: placeholderScreen('ProfileScreen'),
+  NewLoginScreen: lazyScreen('NewLoginScreen', () => import('@/screens/account/NewLoginScreen')),
+  OtpScreen: lazyScreen('OtpScreen', () => import('@/screens/account/OtpScreen')),
+  RegistrationScreen: lazyScreen('RegistrationScreen', () => import('@/screens/account/RegistrationScreen')),
+  SignUpScreen: lazyScreen('SignUpScreen', () => import('@/screens/account/SignUpScreen')),
+  BasicDetailsScreen: lazyScreen('BasicDetailsScreen', () => import('@/screens/account/BasicDetailsScreen')),
+  HeaderModalScreen: lazyScreen('HeaderModalScreen', () => import('@/screens/account/HeaderModalScreen')),
+  EditProfileScreen: lazyScreen('EditProfileScreen', () => import('@/screens/account/EditProfileScreen')),
+  ManageProfileScreen: lazyScreen('ManageProfileScreen', () => import('@/screens/account/ManageProfileScreen')),
+  ManageAccountsScreen: lazyScreen('ManageAccountsScreen', () => import('@/screens/account/ManageAccountsScreen')),
+  DeactivateProfileScreen: lazyScreen('DeactivateProfileScreen', () => import('@/screens/account/DeactivateProfileScreen')),
+  DeleteProfileScreen: lazyScreen('DeleteProfileScreen', () => import('@/screens/account/DeleteProfileScreen')),
+  DeactivateActionScreen: lazyScreen('DeactivateActionScreen', () => import('@/screens/account/DeactivateActionScreen')),
+  DeleteActionScreen: lazyScreen('DeleteActionScreen', () => import('@/screens/account/DeleteActionScreen')),
+  OrderHistory: lazyScreen('OrderHistory', () => import('@/screens/account/OrderHistory')),
+  ProfileScreen: lazyScreen('ProfileScreen', () => import('@/screens/account/ProfileScreen')),
 
   // Messaging, tasks and forms
   ChatThreadScreen: placeholderScreen('ChatThreadScreen'),

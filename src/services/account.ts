@@ -97,7 +97,7 @@ export function getOTP({ mobile }: { mobile: string | number }): Promise<OtpSend
 }
 
 /** Older generation: the code as typed, as text. */
-export function verifyOTP(record: { otp: string }): Promise<SessionAnswer> {
+export function verifyOTP(record: { otp?: string }): Promise<SessionAnswer> {
   return post<SessionAnswer>('/auth/verifyOtp', record, 'verifyOTP');
 }
 
@@ -180,7 +180,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Older registration. Never raises: the error body when the backend answered, else nothing. */
-export async function postRegisterUser(body: SignUpRequest): Promise<RegisterAnswer | undefined> {
+/** The older forms post their own records too (a null picture, the registration form's fields). */
+export type OlderRegisterBody = SignUpRequest | Record<string, string | null | undefined>;
+
+export async function postRegisterUser(
+  body: OlderRegisterBody,
+): Promise<RegisterAnswer | undefined> {
   const path = '/auth/register';
   try {
     return (await sendDirect(directOptions('POST', path, body))) as RegisterAnswer;

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, colorsNew } from '@/components/colors';
+
+import { formatDayMonthYear } from './dateValue';
+
+type Props = {
+  value?: Date;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The platform's own opener laid over the row. */
+  children?: ReactNode;
+};
+
+/** The date as "DD/MM/YYYY", or the grey placeholder, with a calendar mark at the right. */
+export function DatePickerRow({ value, placeholder, style, testID, children }: Props) {
+  const text = formatDayMonthYear(value);
+  return (
+    <View style={[styles.row, style]}>
+      <Text
+        testID={testID ? `${testID}-text` : undefined}
+        style={text ? styles.value : styles.placeholder}
+      >
+        {text || placeholder}
+      </Text>
+      <Ionicons name="calendar-outline" size={20} color={colors.darkGray} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 55,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colorsNew.lightGray,
+    backgroundColor: colorsNew.white,
+  },
+  value: { color: colorsNew.black, fontSize: 14 },
+  placeholder: { color: colors.darkGray, fontSize: 14 },
+});

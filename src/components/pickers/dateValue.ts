@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+
+// Picked days are held at local midday: from UTC−11 to UTC+11 the UTC text of such a date
+// (what JSON and the backend see) names the same day as the local display, India included.
+const MIDDAY = 12;
+
+export function localMidday(year: number, monthIndex: number, day: number): Date {
+  return new Date(year, monthIndex, day, MIDDAY, 0, 0, 0);
+}
+
+/** The local day of a picker's date, moved to local midday. */
+export function atLocalMidday(date: Date): Date {
+  return localMidday(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+const INPUT_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Reads the "YYYY-MM-DD" text of a browser date field; undefined when empty or not a real day. */
+export function fromDateInput(text: string): Date | undefined {
+  const match = INPUT_DAY.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = localMidday(year, month, day);
+  // 2023-02-30 would roll over to March: not a day anyone picked.
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
+    return undefined;
+  }
+  return date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local day as the "YYYY-MM-DD" text a browser date field holds. */
+export function toDateInput(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A date value, or its ISO text as stored drafts give it back; undefined when there is none. */
+export function readDateValue(value: Date | string | null | undefined): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** "DD/MM/YYYY" of the local day, "" when there is no readable date. */
+export function formatDayMonthYear(value: Date | string | null | undefined): string {
+  const date = readDateValue(value);
+  return date ? dayjs(date).format('DD/MM/YYYY') : '';
+}
+
+/** Whether the local day of `date` comes after the local day of `limit`. */
+export function isAfterDay(date: Date, limit: Date): boolean {
+  return toDateInput(date) > toDateInput(limit);
+}

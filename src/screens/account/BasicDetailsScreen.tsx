@@ -1,0 +1,173 @@
+import { Ionicons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, colorsNew } from '@/components/colors';
+import { errorToast } from '@/components/toasts';
+import { registerV2 } from '@/services/account';
+import type { SignUpRequest } from '@/services/account';
+import { errorMessage, logger } from '@/services/logger';
+import { useAuthStore } from '@/store/authStore';
+import { setAsyncDataOnRegister } from '@/store/session';
+import { SIGN_UP_DRAFT_KEY, useSignUpFormStore } from '@/store/signUpFormStore';
+import type { SessionAnswer } from '@/store/types';
+import { useUserStore } from '@/store/userStore';
+
+import { LoginStepOne } from './signup/LoginStepOne';
+import { LoginStepThree } from './signup/LoginStepThree';
+import { LoginStepTwo } from './signup/LoginStepTwo';
+import { DraftWarning } from './signup/parts';
+import {
+  buildSignUpRequest,
+  emptyMessages,
+  isClear,
+  stepOneMessages,
+  stepThreeMessages,
+  stepTwoMessages,
+  userNameMessage,
+} from './signup/signupValidation';
+import type { MessageKey, SignUpMessages } from './signup/signupValidation';
+import { useUserNameCheck } from './signup/useUserNameCheck';
+
+type Step = 1 | 2 | 3;
+
+const currentUserName = () => useSignUpFormStore.getState().username;
+
+// Session first, sign-in last: the first request of the signed-in stack must find the token.
+async function signInRegistered(answer: SessionAnswer): Promise<void> {
+  await setAsyncDataOnRegister(answer);
+  const user = useUserStore.getState();
+  user.setUserRegistered('yes');
+  user.setUserDetails(answer.user_detail);
+  try {
+    await AsyncStorage.removeItem(SIGN_UP_DRAFT_KEY);
+  } catch (err) {
+    // The session is stored; a leftover draft only pre-fills a later sign-up.
+    logger.warn('could not remove the sign-up draft', errorMessage(err));
+  }
+  useAuthStore.getState().Login();
+}
+
+/** The three-step sign-up of a number the backend does not know yet. */
+export default function BasicDetailsScreen() {
+  const [step, setStep] = useState<Step>(1);
+  const [messages, setMessages] = useState<SignUpMessages>(emptyMessages);
+  const userNameList = useUserNameCheck(currentUserName);
+
+  const handleError = useCallback((message: string, key: MessageKey) => {
+    setMessages((m) => (m[key] === message ? m : { ...m, [key]: message }));
+  }, []);
+  // A check sets messages only; passing checks clear nothing.
+  const apply = (found: Partial<SignUpMessages>) => {
+    if (!isClear(found)) setMessages((m) => ({ ...m, ...found }));
+  };
+
+  const register = useMutation({
+    mutationFn: async (body: SignUpRequest) => {
+      const answer = await registerV2(body);
+      await signInRegistered(answer);
+    },
+    onError: (err: Error) => errorToast(err.message),
+  });
+
+  const isValidForm1 = async (): Promise<boolean> => {
+    Keyboard.dismiss();
+    const draft = useSignUpFormStore.getState();
+    const found = stepOneMessages(draft);
+    apply(found);
+    const { answer, current } = await userNameList.check(draft.username);
+    // The member changed the name while it was being checked: this answer is about another text.
+    if (!current) return false;
+    const taken = userNameMessage(answer);
+    if (taken) apply({ userName: taken });
+    return isClear(found) && taken === undefined;
+  };
+
+  const isValidForm2 = (): boolean => {
+    Keyboard.dismiss();
+    const found = stepTwoMessages(useSignUpFormStore.getState());
+    apply(found);
+    return isClear(found);
+  };
+
+  const isValidForm3 = (): boolean => {
+    Keyboard.dismiss();
+    const found = stepThreeMessages(useSignUpFormStore.getState());
+    apply(found);
+    return isClear(found);
+  };
+
+  const nextPage0 = () => {
+    void isValidForm1().then((valid) => {
+      if (valid) setStep(2);
+    });
+  };
+  const nextPage1 = () => {
+    if (isValidForm2()) setStep(3);
+  };
+  const nextPage2 = () => {
+    if (!isValidForm3()) return;
+    register.mutate(buildSignUpRequest(useSignUpFormStore.getState()));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.backRow}>
+            {step > 1 ? (
+              <Pressable
+                testID="signup-back"
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => setStep((s) => (s > 1 ? ((s - 1) as Step) : s))}
+              >
+                <Ionicons name="arrow-back" size={24} color={colorsNew.black} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={styles.title}>Please Provide Your Basic Details</Text>
+          <Text style={styles.subtitle}>Please Fill The information below</Text>
+          <DraftWarning />
+          {step === 1 ? (
+            <LoginStepOne
+              handleError={handleError}
+              error={messages}
+              nextPage0={nextPage0}
+              userNameList={userNameList}
+            />
+          ) : null}
+          {step === 2 ? (
+            <LoginStepTwo handleError={handleError} error={messages} nextPage1={nextPage1} />
+          ) : null}
+          {step === 3 ? (
+            <LoginStepThree handleError={handleError} error={messages} nextPage2={nextPage2} />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsNew.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  backRow: { height: 40, justifyContent: 'center' },
+  title: { fontSize: 30, fontWeight: 'bold', textAlign: 'center', color: colorsNew.black },
+  subtitle: { color: colors.darkGray, textAlign: 'center', marginTop: 8, marginBottom: 12 },
+});

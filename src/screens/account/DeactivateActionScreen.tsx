@@ -1,0 +1,5 @@
+import { ActionPage } from './accountActivity/ActionPage';
+
+export default function DeactivateActionScreen() {
+  return <ActionPage type="deactivate" />;
+}

@@ -1,0 +1,5 @@
+import { ExplanationPage } from './accountActivity/ExplanationPage';
+
+export default function DeactivateProfileScreen() {
+  return <ExplanationPage type="deactivate" />;
+}

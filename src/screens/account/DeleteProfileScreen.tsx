@@ -1,0 +1,5 @@
+import { ExplanationPage } from './accountActivity/ExplanationPage';
+
+export default function DeleteProfileScreen() {
+  return <ExplanationPage type="delete" />;
+}

@@ -1,0 +1,39 @@
+import { MaterialCommunityIcons, MaterialIcons, Octicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import ManageAccountsScreen from './ManageAccountsScreen';
+import ManageProfileScreen from './ManageProfileScreen';
+import ProfileCard from './ProfileCard';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['MatIcon', MaterialIcons, 'settings'],
+  ['MatComIcon', MaterialCommunityIcons, 'account-reactivate-outline'],
+  ['OctIcon', Octicons, 'gear'],
+  ['anything else', Octicons, 'gear'],
+])('iconLib %s draws the glyph from its set', (iconLib, Set, iconName) => {
+  render(<ProfileCard name="Row" navigateTo="Somewhere" iconLib={iconLib} iconName={iconName} />);
+  expect(screen.UNSAFE_getByType(Set as unknown as ComponentType).props).toMatchObject({
+    name: iconName,
+    size: 28,
+  });
+});
+
+test.each([
+  [ManageProfileScreen, 'Edit Profile', 'EditProfile'],
+  [ManageProfileScreen, 'Manage Profile', 'ManageAccounts'],
+  [ManageAccountsScreen, 'Deactivate Account', 'DeactivateProfile'],
+  [ManageAccountsScreen, 'Delete Account', 'DeleteProfile'],
+])('%p: the row "%s" opens %s with no parameters', (Screen, label, route) => {
+  render(<Screen />);
+  fireEvent.press(screen.getByText(label));
+  expect(mockNavigation.navigate.mock.calls).toEqual([[route]]);
+});

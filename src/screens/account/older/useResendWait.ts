@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useState } from 'react';
+
+export const RESEND_WAIT_SECONDS = 30;
+
+/**
+ * The wait before another one-time password may be asked for. A chain of one-shot timers,
+ * one per second, each set when the count changes; the lock lifts when it reaches 0.
+ */
+export function useResendWait(): { seconds: number; locked: boolean; start: () => void } {
+  const [seconds, setSeconds] = useState(0);
+
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const timer = setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  // Starting while a wait runs changes nothing.
+  const start = useCallback(() => {
+    setSeconds((s) => (s > 0 ? s : RESEND_WAIT_SECONDS));
+  }, []);
+
+  return { seconds, locked: seconds > 0, start };
+}
