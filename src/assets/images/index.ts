@@ -12,6 +12,8 @@ export const images = {
   youtube: require('./youtube.png') as ImageSourcePropType,
   /** Club tab icon, the movement's logo, 26 × 22. */
   zav: require('./zav.png') as ImageSourcePropType,
+  /** The logo drawn large, for the sign-in screens. */
+  zavLarge: require('./zav-large.png') as ImageSourcePropType,
   /** News tab icon, 30 × 28. */
   blogsIcon: require('./blogs-icon.png') as ImageSourcePropType,
   /** Chat tab icon, 30 × 28. */

@@ -56,7 +56,7 @@ export default function LoginScreenUnAuth() {
   return (
     <View style={styles.background}>
       <View style={styles.bottomcontainer}>
-        <Image source={images.logo} style={styles.logo} />
+        <Image source={images.zavLarge} style={styles.logo} />
         <View style={styles.numberRow}>
           <TextInput
             testID="login-number"

@@ -117,7 +117,7 @@ export default function NewLoginScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <View style={loginStyles.bottomcontainer}>
-        <Image source={images.zav} style={styles.logo} resizeMode="contain" />
+        <Image source={images.zavLarge} style={styles.logo} resizeMode="contain" />
         <View style={styles.card}>
           <Text style={styles.title}>{onCodeStep ? 'Enter OTP' : 'Login'}</Text>
           <Text style={styles.subtitle}>
