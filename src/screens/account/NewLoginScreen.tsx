@@ -27,7 +27,6 @@ import { SIGN_UP_DRAFT_KEY, useSignUpFormStore } from '@/store/signUpFormStore';
 import type { SessionAnswer } from '@/store/types';
 import { useUserStore } from '@/store/userStore';
 
-import { loginStyles } from './older/loginStyles';
 import { OTP_LENGTH, OtpInput, emptyDigits } from './OtpInput';
 import { DraftWarning } from './signup/parts';
 
@@ -116,7 +115,7 @@ export default function NewLoginScreen() {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <View style={loginStyles.bottomcontainer}>
+      <View style={styles.bottomcontainer}>
         <Image source={images.zavLarge} style={styles.logo} resizeMode="contain" />
         <View style={styles.card}>
           <Text style={styles.title}>{onCodeStep ? 'Enter OTP' : 'Login'}</Text>
@@ -197,6 +196,8 @@ export default function NewLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundBlue },
+  // The card runs to the bottom edge, so no blue band shows below it.
+  bottomcontainer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   logo: { width: 125, height: 105, marginBottom: 16 },
   card: {
     alignSelf: 'stretch',
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
     paddingTop: 24,
-    paddingBottom: 16,
+    paddingBottom: 32,
     alignItems: 'center',
   },
   title: { fontSize: 24, fontWeight: '700', color: colorsNew.black, marginBottom: 8 },
