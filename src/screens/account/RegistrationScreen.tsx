@@ -8,11 +8,8 @@ import { LongButton, RegistrationInput } from '@/components/form';
 import { errorToast, successToast } from '@/components/toasts';
 import { getUserNameList } from '@/services/account';
 import { logger } from '@/services/logger';
-import { useAuthStore } from '@/store/authStore';
-import { setAsyncDataOnRegister } from '@/store/session';
-import { useUserStore } from '@/store/userStore';
 
-import { NO_ANSWER_TEXT, sendOlderRegistration, sessionOf } from './older/registration';
+import { registerOlder, signInRegistered } from './older/registration';
 import {
   asVerdict,
   buildRegistrationBody,
@@ -85,24 +82,9 @@ export function RegistrationScreen() {
   };
 
   const register = async () => {
-    const answer = await sendOlderRegistration(buildRegistrationBody(latest.current, mobileNumber));
-    if (answer?.status === 'error') {
-      errorToast(answer.message);
-      return;
-    }
-    const session = sessionOf(answer);
-    if (!session) {
-      errorToast(answer?.message || NO_ANSWER_TEXT);
-      return;
-    }
-    try {
-      await setAsyncDataOnRegister(session);
-      useUserStore.getState().setUserRegistered('yes');
-      useUserStore.getState().setUserDetails({ ...latest.current });
-      useAuthStore.getState().Login();
+    const session = await registerOlder(buildRegistrationBody(latest.current, mobileNumber));
+    if (session && (await signInRegistered(session, { ...latest.current }))) {
       successToast({ text1: 'Done', text2: 'Successfully registered' });
-    } catch (err) {
-      logger.error('could not store the registration', err);
     }
   };
 
