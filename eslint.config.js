@@ -17,6 +17,10 @@ module.exports = defineConfig([
           paths: [
             { name: 'axios', message: 'Go through src/services/api.ts.' },
             { name: 'react-native-toast-message', message: 'Use successToast / errorToast.' },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family ('@expo/vector-icons/Ionicons'): the root pulls every glyph map into the bundle.",
+            },
           ],
         },
       ],

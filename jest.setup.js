@@ -25,3 +25,9 @@ jest.mock('expo-secure-store', () => {
 for (const level of ['log', 'info', 'warn', 'error']) {
   jest.spyOn(console, level).mockImplementation(() => undefined);
 }
+
+// The test transform has no dynamic import(): the address table loads synchronously here.
+jest.mock('@/data/loadAddressLookup', () => ({
+  loadAddressLookup: async () => require('@/data/addressLookup'),
+  useAddressLookup: () => require('@/data/addressLookup'),
+}));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { getDistrict, getStates } from '@/data/addressLookup';
+import { useAddressLookup, type AddressLookupModule } from '@/data/loadAddressLookup';
 
 export type PlaceKind = 'State' | 'District';
 
@@ -15,17 +15,23 @@ type Props = {
   onPick: (name: string) => void;
 };
 
-function namesFor(kind: PlaceKind, state: string | undefined): string[] {
-  if (kind === 'State') return getStates();
-  return state ? getDistrict(state) : [];
+function namesFor(
+  lookup: AddressLookupModule | undefined,
+  kind: PlaceKind,
+  state: string | undefined,
+): string[] {
+  if (!lookup) return [];
+  if (kind === 'State') return lookup.getStates();
+  return state ? lookup.getDistrict(state) : [];
 }
 
 /** A box showing the chosen place; a tap opens the address table's names in an overlay. */
 export function PlacePicker({ kind, value, state, isDisabled, onPick }: Props) {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
+  const lookup = useAddressLookup();
   // Worked out on every drawing so a changed state shows its own districts at once.
-  const names = namesFor(kind, state);
+  const names = namesFor(lookup, kind, state);
 
   return (
     <>

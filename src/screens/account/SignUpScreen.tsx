@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@/components/colors';
 import { pickImage } from '@/components/pickers';
 import { errorToast, successToast } from '@/components/toasts';
-import { getDistrict, getStates, getTaluk } from '@/data/addressLookup';
+import { useAddressLookup } from '@/data/loadAddressLookup';
 import { getOTP } from '@/services/account';
 import { logger } from '@/services/logger';
 
@@ -76,11 +76,16 @@ export default function SignUpScreen() {
   );
   const userNames = useUserNameCheck(values.userName, onUserNameAnswer);
 
-  const states = useMemo(() => getStates(), []);
-  const districts = useMemo(() => (values.state ? getDistrict(values.state) : []), [values.state]);
+  const lookup = useAddressLookup();
+  const states = useMemo(() => lookup?.getStates() ?? [], [lookup]);
+  const districts = useMemo(
+    () => (lookup && values.state ? lookup.getDistrict(values.state) : []),
+    [lookup, values.state],
+  );
   const blocks = useMemo(
-    () => (values.state && values.district ? getTaluk(values.state, values.district) : []),
-    [values.state, values.district],
+    () =>
+      lookup && values.state && values.district ? lookup.getTaluk(values.state, values.district) : [],
+    [lookup, values.state, values.district],
   );
 
   const resend = useMutation({
