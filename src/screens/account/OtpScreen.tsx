@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { errorToast, successToast } from '@/components/toasts';
-import { getOTP, verifyOTP } from '@/services/account';
+import { errorToast } from '@/components/toasts';
+import { verifyOTP } from '@/services/account';
 import { logger } from '@/services/logger';
 import { useAuthStore } from '@/store/authStore';
 import { setAsyncDataOnLogin } from '@/store/session';
 import type { SessionAnswer } from '@/store/types';
 import { useUserStore } from '@/store/userStore';
 
-import { RESEND_WAIT_SECONDS, useResendWait } from './older/useResendWait';
+import { RESEND_WAIT_SECONDS, useResendOtp } from './older/useResendWait';
 
 type OtpParams = { OTP: { mobileNumber: string } };
 
@@ -48,16 +48,8 @@ export default function OtpScreen() {
   const { mobileNumber } = useRoute<RouteProp<OtpParams, 'OTP'>>().params ?? { mobileNumber: '' };
   // Absent until typed in: an untouched field sends no password at all.
   const [otp, setOtp] = useState<string | undefined>(undefined);
-  const wait = useResendWait();
+  const { wait, resend } = useResendOtp();
 
-  const resend = useMutation({
-    mutationFn: getOTP,
-    onSuccess: () => {
-      wait.start();
-      successToast({ text1: 'OTP', text2: 'successfully sent OTP' });
-    },
-    onError: (err: Error) => errorToast(err.message),
-  });
 
   const verify = useMutation({
     mutationFn: sendVerify,

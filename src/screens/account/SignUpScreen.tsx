@@ -1,14 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { pickImage } from '@/components/pickers';
-import { errorToast, successToast } from '@/components/toasts';
 import { useAddressLookup } from '@/data/loadAddressLookup';
-import { getOTP } from '@/services/account';
 import { logger } from '@/services/logger';
 
 import { isEmailText } from './older/signUp/emailPattern';
@@ -22,7 +19,7 @@ import { registerSignUp } from './older/signUp/register';
 import type { SignUpValues } from './older/signUp/signUpBody';
 import type { FieldError, Gender, SectionFlags } from './older/signUp/types';
 import { useUserNameCheck } from './older/signUp/useUserNameCheck';
-import { useResendWait } from './older/useResendWait';
+import { useResendOtp } from './older/useResendWait';
 
 type SignUpParams = { Signup: { mobileNumber: string } };
 type Errors = Partial<Record<keyof SignUpValues, FieldError>>;
@@ -55,7 +52,7 @@ export default function SignUpScreen() {
   });
   const [emailValid, setEmailValid] = useState(true);
   const [loading, setLoading] = useState(false);
-  const wait = useResendWait();
+  const { wait, resend } = useResendOtp();
 
   // The checks run after awaits; they read what stands now, not what stood when pressed.
   const current = useRef(values);
@@ -88,14 +85,6 @@ export default function SignUpScreen() {
     [lookup, values.state, values.district],
   );
 
-  const resend = useMutation({
-    mutationFn: getOTP,
-    onSuccess: () => {
-      wait.start();
-      successToast({ text1: 'OTP', text2: 'successfully sent OTP' });
-    },
-    onError: (err: Error) => errorToast(err.message),
-  });
 
   const firstStep = async () => {
     const v = current.current;

@@ -1,4 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
+
+import { errorToast, successToast } from '@/components/toasts';
+import { getOTP } from '@/services/account';
 
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -21,4 +25,18 @@ export function useResendWait(): { seconds: number; locked: boolean; start: () =
   }, []);
 
   return { seconds, locked: seconds > 0, start };
+}
+
+/** Sends the password again through the older call; a sent one starts the wait. */
+export function useResendOtp() {
+  const wait = useResendWait();
+  const resend = useMutation({
+    mutationFn: getOTP,
+    onSuccess: () => {
+      wait.start();
+      successToast({ text1: 'OTP', text2: 'successfully sent OTP' });
+    },
+    onError: (err: Error) => errorToast(err.message),
+  });
+  return { wait, resend };
 }
