@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 const zlib = require('node:zlib');
 
-const { dev, setUp } = require('./harness');
+const { DEV, dev, setUp } = require('./harness');
 
 const DEMO_MOBILE = '9876543210';
 const DEMO_OTP = '482913';
@@ -129,6 +129,16 @@ test('the demo member signs in from the guest header with the exact request bodi
     mobile: localStorage.getItem('mobile'),
   }));
   assert.deepEqual(stored, { loggedIn: 'yes', registered: 'yes', mobile: DEMO_MOBILE });
+
+  // The header greets the member and counts the notifications, all new on a fresh device.
+  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
+  const token = await page.evaluate(() => localStorage.getItem('AuthorizationToken'));
+  const seeded = await (
+    await fetch(`${DEV}/main/chat/load_notification`, { headers: { Authorization: token } })
+  ).json();
+  const count = byId(page, 'header-count');
+  await count.waitFor();
+  assert.equal((await count.textContent()).trim(), String(seeded.length));
   assert.deepEqual(errors, []);
   await context.close();
 });
