@@ -13,6 +13,8 @@ import { logger } from '@/services/logger';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/services/queryBindings';
 import { queryClient } from '@/services/queryClient';
 import { userLoggedIn } from '@/store/restore';
+// The sign-up draft starts reading its stored copy at launch, before anyone types into it.
+import '@/store/signUpFormStore';
 
 export default function App() {
   useEffect(() => {

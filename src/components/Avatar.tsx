@@ -8,7 +8,7 @@ type Props = { size: number; src?: Source; placeholderImg?: ImageSourcePropType 
 export function avatarSource(src: Source, placeholderImg?: ImageSourcePropType) {
   if (src === undefined || src === null || src === '') return placeholderImg;
   if (typeof src === 'string') return { uri: src };
-  if (typeof src === 'object' && !Array.isArray(src) && 'uri' in src && !src.uri) {
+  if (typeof src === 'object' && !Array.isArray(src) && !(src as { uri?: unknown }).uri) {
     return placeholderImg;
   }
   return src as ImageSourcePropType;

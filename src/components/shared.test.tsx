@@ -30,6 +30,7 @@ describe('Avatar', () => {
     ['empty text', '', placeholder],
     ['uri null', { uri: null }, placeholder],
     ['uri empty', { uri: '' }, placeholder],
+    ['a record without uri', {}, placeholder],
     ['an address', { uri: 'https://x/p.png' }, { uri: 'https://x/p.png' }],
     ['a packaged image', packaged, packaged],
   ])('%s', (_name, src, shown) => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/services/logger';
+
 export type AddressLookupModule = typeof import('./addressLookup');
 
 let loaded: AddressLookupModule | undefined;
@@ -19,7 +21,9 @@ export function useAddressLookup(): AddressLookupModule | undefined {
   useEffect(() => {
     if (lookup) return undefined;
     let live = true;
-    void loadAddressLookup().then((m) => live && setLookup(m));
+    loadAddressLookup()
+      .then((m) => live && setLookup(m))
+      .catch((err: unknown) => logger.error('could not load the address table', err));
     return () => {
       live = false;
     };

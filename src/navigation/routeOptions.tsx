@@ -23,7 +23,7 @@ export function optionsFor(def: RouteDef) {
       headerTitleAlign: def.left ? 'left' : 'center',
       title: def.title ?? (def.titleParam ? paramText(route.params, def.titleParam) : def.name),
     };
-    if (def.portrait) options.orientation = 'portrait';
+    if (def.portrait) options.orientation = 'portrait_up';
     if (def.noAnimation) options.animation = 'none';
     if (def.confirmDiscard) {
       options.headerLeft = () => <EditClubBackButton goBack={() => navigation.goBack()} />;

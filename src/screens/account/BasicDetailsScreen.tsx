@@ -50,7 +50,7 @@ async function signInRegistered(answer: SessionAnswer): Promise<void> {
   await setAsyncDataOnRegister(answer);
   const user = useUserStore.getState();
   user.setUserRegistered('yes');
-  user.setUserDetails(answer.user_detail);
+  user.setUserDetails(answer.user_detail ?? {});
   try {
     await AsyncStorage.removeItem(SIGN_UP_DRAFT_KEY);
   } catch (err) {

@@ -59,7 +59,9 @@ export default function HeaderModalScreen() {
   useIsFoundingMember();
   useNewNotificationCount(true);
 
-  if (profile.isLoading || club.isLoading) return <LoadingElement />;
+  // Pending, not loading: a fetch paused while offline has not arrived either. A club query
+  // that cannot run yet (no mobile number) is idle and holds nothing up.
+  if (profile.isPending || (club.isPending && club.fetchStatus !== 'idle')) return <LoadingElement />;
 
   const user = profile.data?.user_info;
   const points = earnedPoints(club.data);

@@ -48,6 +48,20 @@ describe('LoginScreenUnAuth', () => {
     expect(await AsyncStorage.getItem('mobile')).toBe('9876543210');
   });
 
+  test('an edit while the password is on its way does not change the number passed on', async () => {
+    const answer = deferred<{ is_register: string }>();
+    sendOtp.mockReturnValueOnce(answer.promise);
+    renderWithProviders(<LoginScreenUnAuth />);
+    typeNumber('9876543210');
+    fireEvent.press(screen.getByTestId('login-send'));
+    typeNumber('9123456780');
+    answer.resolve({ is_register: 'yes' });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('OTP', { mobileNumber: '9876543210' }),
+    );
+    expect(await AsyncStorage.getItem('mobile')).toBe('9876543210');
+  });
+
   test('a pasted number keeps its digits only and is sent when 10 remain', async () => {
     sendOtp.mockResolvedValueOnce({ is_register: 'yes' });
     renderWithProviders(<LoginScreenUnAuth />);

@@ -30,16 +30,17 @@ export default function LoginScreenUnAuth() {
 
   const send = useMutation({
     mutationFn: getOTP,
-    onSuccess: (answer) => {
+    // The number the password went to, not whatever the field holds by the time it answers.
+    onSuccess: (answer, { mobile: sentTo }) => {
       const { setUserRegistered, setUserDetails } = useUserStore.getState();
       setUserRegistered(answer.is_register ?? 'no');
       if (answer.details) setUserDetails(answer.details);
-      storeMobileNumberInStorage(mobileNumber).catch((err: unknown) =>
+      storeMobileNumberInStorage(sentTo).catch((err: unknown) =>
         logger.error('could not store the mobile number', err),
       );
       if (answer.status === 'error') errorToast(answer.message);
-      else if (answer.is_register === 'yes') navigation.navigate('OTP', { mobileNumber });
-      else navigation.navigate('Signup', { mobileNumber });
+      else if (answer.is_register === 'yes') navigation.navigate('OTP', { mobileNumber: sentTo });
+      else navigation.navigate('Signup', { mobileNumber: sentTo });
     },
     onError: (err: Error) => errorToast(err.message),
   });

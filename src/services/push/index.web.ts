@@ -1,3 +1,5 @@
+import { PushBinding } from '@/services/config';
+
 import { createLocalPush } from './local';
 import { setUpPushWith } from './setup';
 import type { PushService } from './types';
@@ -8,6 +10,8 @@ export const push: PushService = localPush.service;
 
 export function setUpPush(): void {
   setUpPushWith(push);
-  // Lets a browser test play a tapped notification against the stand-in build.
-  (globalThis as { __zaveloPush?: unknown }).__zaveloPush = { open: localPush.open };
+  // Lets a browser test play a tapped notification against a stand-in build; never in production.
+  if (PushBinding !== 'production') {
+    (globalThis as { __zaveloPush?: unknown }).__zaveloPush = { open: localPush.open };
+  }
 }

@@ -34,7 +34,7 @@ describe('tapped notifications', () => {
     expect(navigateSpy).toHaveBeenCalledWith(route, { item: data });
   });
 
-  test.each([[undefined], [{}], [{ type: 'promo' }], [{ type: 7 }]])(
+  test.each([[undefined], [{}], [{ type: 'promo' }], [{ type: 7 }], [{ type: '__proto__' }], [{ type: 'toString' }]])(
     'data %p opens nothing',
     async (data) => {
       ready = true;

@@ -31,7 +31,8 @@ export async function handleOpenedNotification(notification: OpenedNotification)
   const type = item?.type;
   if (!item || typeof type !== 'string') return;
 
-  const route = SIMPLE_ROUTES[type];
+  // Own keys only: a type such as "__proto__" must open nothing, not an inherited member.
+  const route = Object.hasOwn(SIMPLE_ROUTES, type) ? SIMPLE_ROUTES[type] : undefined;
   if (route) {
     navigate(route, { item });
     return;
