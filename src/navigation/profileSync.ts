@@ -1,32 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
-
-import { errorToast } from '@/components/toasts';
-import { getProfileInfo } from '@/services/account';
-import { logoutUser } from '@/store/logout';
+import { useOnEachAnswer, useProfileInfo } from '@/services/profileQueries';
 import { useUserStore } from '@/store/userStore';
 
 /**
- * Keeps `UserStore` on the member's latest profile while the signed-in tabs show, and logs out
- * when the profile can no longer be loaded (an expired or revoked session).
- *
- * Only fetches that finish while the tabs are mounted count. A result already in the cache at
- * mount belongs to an earlier session: copying it would show the previous member's record, and
- * acting on a cached failure would sign a member out the moment they sign in.
+ * Keeps `UserStore` on the member's latest profile while the signed-in tabs show; the shared
+ * profile query logs out when the profile can no longer be loaded (an expired or revoked session).
+ * Only answers that arrive while the tabs are mounted count: one already cached at mount may
+ * belong to an earlier session, and copying it would show the previous member's record.
  */
 export function useProfileSync(): void {
-  const { data, dataUpdatedAt, error, errorUpdateCount } = useQuery({
-    queryKey: ['profileInfo'],
-    queryFn: getProfileInfo,
-  });
+  const { data, dataUpdatedAt } = useProfileInfo();
   const setUserDetails = useUserStore((s) => s.setUserDetails);
-  // Two answers can land in the same millisecond; a new answer always brings a new record.
-  const seen = useRef({ data, dataUpdatedAt, errorUpdateCount });
 
-  useEffect(() => {
-    if (data === seen.current.data && dataUpdatedAt === seen.current.dataUpdatedAt) return;
-    seen.current.data = data;
-    seen.current.dataUpdatedAt = dataUpdatedAt;
+  useOnEachAnswer(dataUpdatedAt, true, () => {
     const info = data?.user_info;
     if (!info || typeof info !== 'object') return;
     // Written into the cached answer too, so every reader of `profileInfo` sees the totals there.
@@ -34,13 +19,5 @@ export function useProfileSync(): void {
     info.total_km = data.total_km;
     info.total_steps = data.total_steps;
     setUserDetails({ ...info });
-  }, [data, dataUpdatedAt, setUserDetails]);
-
-  useEffect(() => {
-    if (errorUpdateCount === seen.current.errorUpdateCount) return;
-    seen.current.errorUpdateCount = errorUpdateCount;
-    if (!error) return;
-    errorToast(error.message);
-    void logoutUser();
-  }, [error, errorUpdateCount]);
+  });
 }

@@ -21,7 +21,7 @@ export const NOTIFICATIONS_REFETCH_MS = 120000;
  * so the stamp is what tells one answer from the next. The answer already cached at mount is
  * left alone unless `includeCached`: it belongs to whoever fetched it, perhaps an earlier session.
  */
-function useOnEachAnswer(
+export function useOnEachAnswer(
   stamp: number,
   active: boolean,
   handler: () => void,
