@@ -1,44 +1,8 @@
+import stateNames from './stateList.json';
+
 // The 37 states and union territories in the order every state picker shows them.
 // "JKARKHAND" and "UTTAR KHAND" are spelt as the rest of the system (and the address table) holds them.
-export const stateListData: readonly string[] = [
-  'ANDAMAN AND NICOBAR ISLANDS',
-  'ANDHRA PRADESH',
-  'ARUNACHAL PRADESH',
-  'ASSAM',
-  'BIHAR',
-  'CHANDIGARH',
-  'CHHATTISGARH',
-  'DADRA AND NAGAR HAVELI',
-  'DAMAN AND DIU',
-  'DELHI',
-  'GOA',
-  'GUJARAT',
-  'HARYANA',
-  'HIMACHAL PRADESH',
-  'JAMMU AND KASHMIR',
-  'JKARKHAND',
-  'KARNATAKA',
-  'KERALA',
-  'LADAKH',
-  'LAKSHADWEEP',
-  'MADHYA PRADESH',
-  'MAHARASHTRA',
-  'MANIPUR',
-  'MEGHALAYA',
-  'MIZORAM',
-  'NAGALAND',
-  'ODISHA',
-  'PUDUCHERRY',
-  'PUNJAB',
-  'RAJASTHAN',
-  'SIKKIM',
-  'TAMIL NADU',
-  'TELANGANA',
-  'TRIPURA',
-  'UTTAR KHAND',
-  'UTTAR PRADESH',
-  'WEST BENGAL',
-];
+export const stateListData: readonly string[] = stateNames;
 
 // Two-letter codes by lower-case state name. The keys spell Jharkhand and Uttarakhand correctly,
 // so the list's "JKARKHAND" and "UTTAR KHAND" have no code.
