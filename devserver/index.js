@@ -8,13 +8,17 @@ const { loadAddressTable } = require('./routes/regions');
 const seed = require('./seed');
 const { createApp, createServer } = require('./server');
 
-/** Starts one instance; `port` 0 picks a free port. */
-function start({ port = 0, host = '127.0.0.1', quiet = true } = {}) {
+/**
+ * Starts one instance; `port` 0 picks a free port. `staticDir` also serves a web export from
+ * the same origin (paths outside the service prefixes), as the browser tests do.
+ */
+function start({ port = 0, host = '127.0.0.1', quiet = true, staticDir } = {}) {
   const { table, source, problem } = loadAddressTable();
   if (problem && !quiet)
     console.warn(`devserver: address table unreadable (${problem}); using built-in`);
   const app = createApp({ secret: secretFromEnv(), addressTable: table, quiet });
-  const server = createServer(app);
+  const fallback = staticDir ? require('../scripts/serve-dist').staticHandler(staticDir) : undefined;
+  const server = createServer(app, { fallback });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -112,10 +112,18 @@ function originOf(req) {
   return `http://${host}`;
 }
 
-async function handle(app, req, res) {
+/** True for the paths the stand-in answers; anything else may go to the static fallback. */
+function isServicePath(path) {
+  return ['/__dev', ...Object.keys(SERVICES)].some((p) => path === p || path.startsWith(`${p}/`));
+}
+
+async function handle(app, req, res, fallback) {
   // Split by hand: URL parsing would resolve "..", which the file store must see to refuse.
   const [path, search = ''] = req.url.split(/\?(.*)/s);
   const method = req.method.toUpperCase();
+  if (fallback && (method === 'GET' || method === 'HEAD') && !isServicePath(path)) {
+    return fallback(req, res);
+  }
   if (method === 'OPTIONS') return send(app, req, res, { status: 204 });
 
   const raw = await readBody(req);
@@ -167,9 +175,13 @@ async function handle(app, req, res) {
   return send(app, req, res, reply || error(404, 'Not found'));
 }
 
-function createServer(app) {
+/**
+ * `fallback`, when given, answers GETs outside the service prefixes: the browser tests serve the
+ * web export from the same origin as the stand-in, one server per test file.
+ */
+function createServer(app, { fallback } = {}) {
   return http.createServer((req, res) => {
-    handle(app, req, res).catch((err) => {
+    handle(app, req, res, fallback).catch((err) => {
       if (res.headersSent || req.socket.destroyed) return;
       const status = err.status || 500;
       if (status === 500)

@@ -1,37 +1,46 @@
-// Shared set-up of the browser tests: the stand-in on its fixed port (the web export points
-// at it), the export served on a free port, and one Chromium.
+// Shared set-up of the browser tests. Each test file gets its own stand-in on a free port,
+// which also serves the web export from the same origin (the test export's base addresses
+// are relative), and its own Chromium: files can run side by side, and beside `npm start`.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { start } = require('../devserver');
-const { serveDist } = require('../scripts/serve-dist');
 
-const DEV = 'http://127.0.0.1:4000';
 const ROOT = path.join(__dirname, '..');
+const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
 
 const LAUNCH_ARGS = [
   '--disable-background-networking', '--disable-component-update', '--disable-sync',
   '--no-first-run', '--disable-quic', '--disable-gpu',
 ];
 
+// The stand-in of the running test file; `dev` and `demoSession` talk to it.
+let current = null;
+
 async function setUp() {
-  const dev = await start({ port: 4000 });
-  const web = await serveDist(path.join(ROOT, 'dist'));
+  const server = await start({ port: 0, staticDir: DIST });
+  current = server;
   const executablePath = process.env.CHROME_PATH || 'chromium';
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
   return {
-    appUrl: web.url,
+    appUrl: server.url,
+    devUrl: server.url,
     browser,
     async close() {
       await browser.close();
-      web.server.close();
-      await dev.close();
+      await server.close();
+      if (current === server) current = null;
     },
   };
 }
 
+function devUrl() {
+  if (!current) throw new Error('setUp() has not run');
+  return current.url;
+}
+
 async function control(method, route, body) {
-  const res = await fetch(`${DEV}/__dev/${route}`, {
+  const res = await fetch(`${devUrl()}/__dev/${route}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -41,6 +50,10 @@ async function control(method, route, body) {
 }
 
 const dev = {
+  /** The stand-in's address (scheme, host and port). */
+  get url() {
+    return devUrl();
+  },
   reset: () => control('POST', 'reset'),
   log: () => control('GET', 'log'),
   clearLog: () => control('DELETE', 'log'),
@@ -76,7 +89,7 @@ async function openPage(ctx, { storage } = {}) {
 /** Signs the demo member in through the stand-in and returns what a stored session holds. */
 async function demoSession() {
   const { DEMO_MOBILE, DEMO_OTP } = require('../devserver/seed');
-  const res = await fetch(`${DEV}/main/apiv2/verifyOtp`, {
+  const res = await fetch(`${devUrl()}/main/apiv2/verifyOtp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ mobile: Number(DEMO_MOBILE), otp: Number(DEMO_OTP) }),
@@ -93,4 +106,4 @@ async function demoSession() {
   };
 }
 
-module.exports = { setUp, dev, openPage, demoSession, DEV };
+module.exports = { setUp, dev, openPage, demoSession };

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { DEV, demoSession, dev, openPage, setUp } = require('./harness');
+const { demoSession, dev, openPage, setUp } = require('./harness');
 
 let ctx;
 before(async () => {
@@ -10,7 +10,7 @@ before(async () => {
 after(() => ctx?.close());
 
 async function seededTimes(token) {
-  const res = await fetch(`${DEV}/main/chat/load_notification`, {
+  const res = await fetch(`${dev.url}/main/chat/load_notification`, {
     headers: { Authorization: token },
   });
   const list = await res.json();

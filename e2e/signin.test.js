@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 const zlib = require('node:zlib');
 
-const { DEV, dev, setUp } = require('./harness');
+const { dev, setUp } = require('./harness');
 
 const DEMO_MOBILE = '9876543210';
 const DEMO_OTP = '482913';
@@ -134,7 +134,7 @@ test('the demo member signs in from the guest header with the exact request bodi
   await page.getByText('Hi Asha', { exact: true }).first().waitFor();
   const token = await page.evaluate(() => localStorage.getItem('AuthorizationToken'));
   const seeded = await (
-    await fetch(`${DEV}/main/chat/load_notification`, { headers: { Authorization: token } })
+    await fetch(`${dev.url}/main/chat/load_notification`, { headers: { Authorization: token } })
   ).json();
   const count = byId(page, 'header-count');
   await count.waitFor();

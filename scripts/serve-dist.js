@@ -7,12 +7,14 @@ const path = require('node:path');
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.map': 'application/json',
+  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.map': 'application/json',
+  '.mp4': 'video/mp4', '.webm': 'video/webm',
 };
 
-function serveDist(dir, port = 0, host = '127.0.0.1') {
+/** A request handler for the files of `dir`; unknown paths get index.html (the app's routes). */
+function staticHandler(dir) {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
+  return (req, res) => {
     const url = new URL(req.url, 'http://x');
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     if (!file.startsWith(root)) {
@@ -20,15 +22,23 @@ function serveDist(dir, port = 0, host = '127.0.0.1') {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    const size = fs.statSync(file).size;
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Content-Length': size,
+    });
     fs.createReadStream(file).pipe(res);
-  });
+  };
+}
+
+function serveDist(dir, port = 0, host = '127.0.0.1') {
+  const server = http.createServer(staticHandler(dir));
   return new Promise((resolve) =>
     server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}` })),
   );
 }
 
-module.exports = { serveDist };
+module.exports = { serveDist, staticHandler };
 
 if (require.main === module) {
   serveDist(process.argv[2] || 'dist', Number(process.env.PORT || 8080)).then(({ url }) =>

@@ -9,9 +9,8 @@ step() { printf '\n== %s\n' "$*"; }
 step "type check";  npx tsc --noEmit
 step "lint";        npx eslint . --max-warnings 0
 step "unit tests";  npx jest --ci
-step "web export";  rm -rf dist && npx expo export --platform web --output-dir dist >/dev/null
+step "web export (the browser tests' build)"; node scripts/e2e.js --build-only
 step "android bundle (Hermes)"; rm -rf dist-android && npx expo export --platform android --output-dir dist-android >/dev/null
 step "ios bundle (Hermes)";     rm -rf dist-ios && npx expo export --platform ios --output-dir dist-ios >/dev/null
 ls dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc >/dev/null
-step "browser tests"
-CHROME_PATH="$(bash scripts/find-chromium.sh)" node --test --test-concurrency=1 e2e/
+step "browser tests"; node scripts/e2e.js

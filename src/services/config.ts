@@ -2,9 +2,14 @@
 // so every variable is read by its full name here and nowhere else.
 const LOCAL = 'http://127.0.0.1:4000';
 
-function base(value: string | undefined, fallback: string): string {
-  const v = (value ?? '').trim();
-  return (v || fallback).replace(/\/+$/, '');
+/**
+ * A base address without its trailing slash. On the web an address may be a bare path ("/main"):
+ * it then belongs to the page's own origin, which lets one server host the app and its backend.
+ */
+export function base(value: string | undefined, fallback: string): string {
+  const v = ((value ?? '').trim() || fallback).replace(/\/+$/, '');
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return v.startsWith('/') && origin ? origin + v : v;
 }
 
 export const BaseURL = base(process.env.EXPO_PUBLIC_BASE_URL, `${LOCAL}/main`);
