@@ -1,79 +1,64 @@
 'use strict';
 // The /__dev control API that tests use to read the request log, break paths and set state.
+// The keys of `set` belong to the services that declare them in their `control`.
+const failures = require('./failures');
 const { json, error } = require('./reply');
+const { compileRoutes, findRoute } = require('./router');
 
-const MODES = ['status', 'empty', 'hang'];
-
-function addFailure(app, body) {
-  const b = body && typeof body === 'object' ? body : {};
-  if (typeof b.path !== 'string' || !b.path.startsWith('/')) {
-    return error(400, 'path must be a full path starting with "/"');
-  }
-  if (!MODES.includes(b.mode)) return error(400, `mode must be one of ${MODES.join(', ')}`);
-  const status = b.status === undefined ? 500 : Number(b.status);
-  if (!Number.isInteger(status) || status < 100 || status > 599) {
-    return error(400, 'status must be an HTTP status');
-  }
-  if (b.times !== undefined && !(Number.isInteger(b.times) && b.times > 0)) {
-    return error(400, 'times must be a positive whole number');
-  }
-  app.failures.push({
-    path: b.path.split('?')[0],
-    method: b.method ? String(b.method).toUpperCase() : undefined,
-    mode: b.mode,
-    status,
-    message: typeof b.message === 'string' ? b.message : 'Simulated failure',
-    times: b.times,
-  });
-  return json({ status: true, failures: app.failures.length });
-}
+const ok = () => json({ status: true });
 
 function setState(app, body) {
-  const b = body && typeof body === 'object' ? body : {};
-  const known = ['minimumVersions', 'notifications', 'club'];
-  const unknown = Object.keys(b).filter((k) => !known.includes(k));
-  if (unknown.length) return error(400, `Unknown state keys: ${unknown.join(', ')}`);
-  if (b.notifications !== undefined && !Array.isArray(b.notifications)) {
-    return error(400, 'notifications must be a list');
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return error(400, 'set takes an object of state keys');
   }
-  const state = app.state;
-  if (b.minimumVersions) Object.assign(state.minimumVersions, b.minimumVersions);
-  if (b.notifications) state.notifications = JSON.parse(JSON.stringify(b.notifications));
-  // club: { "<mobile>": { isEnrolled?, points?, foundingMember? } }
-  if (b.club) {
-    for (const [mobile, entry] of Object.entries(b.club)) {
-      state.club[mobile] = {
-        isEnrolled: false,
-        points: 0,
-        foundingMember: false,
-        ...state.club[mobile],
-        ...entry,
-      };
-    }
+  const entries = Object.entries(body);
+  const unknown = entries.map(([key]) => key).filter((key) => !app.controlKeys.has(key));
+  if (unknown.length) {
+    const known = [...app.controlKeys.keys()].join(', ');
+    return error(400, `Unknown state keys: ${unknown.join(', ')} (known: ${known})`);
   }
-  return json({ status: true });
+  // Every value is checked before any is applied, so a refused call changes nothing.
+  for (const [key, value] of entries) {
+    const check = app.controlKeys.get(key).control[key].check;
+    const problem = check ? check(value) : null;
+    if (problem) return error(400, problem);
+  }
+  for (const [key, value] of entries) {
+    const service = app.controlKeys.get(key);
+    service.control[key].apply(app.state[service.name], value);
+  }
+  return ok();
 }
 
+const routes = compileRoutes({
+  'GET /log': (app) => json(app.log),
+  'DELETE /log': (app) => {
+    app.log = [];
+    return ok();
+  },
+  'POST /fail': (app, body) => {
+    const problem = failures.addRule(app, body);
+    return problem
+      ? error(400, problem)
+      : json({ status: true, failures: app.failures.length + app.refusals.length });
+  },
+  'DELETE /fail': (app) => {
+    app.failures = [];
+    app.refusals = [];
+    return ok();
+  },
+  'POST /set': setState,
+  'POST /reset': (app) => {
+    app.reset();
+    return ok();
+  },
+});
+
 function handle(app, { method, path, body }) {
-  switch (`${method} ${path.replace(/\/+$/, '')}`) {
-    case 'GET /__dev/log':
-      return json(app.log);
-    case 'DELETE /__dev/log':
-      app.log = [];
-      return json({ status: true });
-    case 'POST /__dev/fail':
-      return addFailure(app, body);
-    case 'DELETE /__dev/fail':
-      app.failures = [];
-      return json({ status: true });
-    case 'POST /__dev/set':
-      return setState(app, body);
-    case 'POST /__dev/reset':
-      app.reset();
-      return json({ status: true });
-    default:
-      return error(404, 'Not found');
-  }
+  const found = findRoute(routes, method, path.slice('/__dev'.length) || '/');
+  if (!found) return error(404, 'Not found');
+  if (found.allowed) return { ...error(405, 'Method not allowed'), allow: found.allowed };
+  return found.route.handler(app, body);
 }
 
 module.exports = { handle };

@@ -3,7 +3,11 @@
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
-const { start, DEMO_MOBILE, DEMO_OTP, DEMO_USER_ID } = require('./index');
+const { WebSocket, WebSocketServer } = require('ws');
+
+const { devClient } = require('./client');
+const { start, services, MEMBERS, DEMO_MOBILE, DEMO_OTP, DEMO_USER_ID } = require('./index');
+const { createApp } = require('./server');
 
 let server;
 let base;
@@ -231,6 +235,80 @@ describe('fail switch', () => {
     await fail({ path, mode: 'status', method: 'POST' });
     expect((await call(path)).status).toBe(200);
   });
+
+  test.each([
+    ['a 200 that says no', { mode: 'body', body: { status: false } }, 200, { status: false }],
+    [
+      'an error without message',
+      { mode: 'body', status: 422, body: { error: 'x' } },
+      422,
+      { error: 'x' },
+    ],
+    ['details without status', { mode: 'body', body: { details: {} } }, 200, { details: {} }],
+    ['a bare status', { mode: 'status', status: 404 }, 404, { message: 'Simulated failure' }],
+    ['broken JSON', { mode: 'broken' }, 200, undefined],
+  ])('body modes: %s', async (_name, rule, status, json) => {
+    await fail({ path, ...rule });
+    const r = await call(path);
+    expect([r.status, r.json]).toEqual([status, json]);
+    expect(r.headers.get('content-type')).toMatch(/json/);
+    expect(r.text).not.toBe('');
+  });
+
+  test('"*" fails every service path, a prefix its own, and the exact rule wins', async () => {
+    await fail({ path: '*', mode: 'status', status: 503, message: 'all down' });
+    await fail({ path: '/main/*', mode: 'status', status: 502, message: 'main down' });
+    await fail({ path: '/main/apiv2/getStates', mode: 'body', body: ['GOA'] });
+    const answers = await Promise.all(
+      ['/main/apiv2/getStates', '/main/api/profileInfo', '/club/Api/isFoundingMember/', path].map(
+        async (p) => {
+          const r = await call(p);
+          return [r.status, r.json];
+        },
+      ),
+    );
+    expect(answers).toEqual([
+      [200, ['GOA']],
+      [502, { message: 'main down' }],
+      [503, { message: 'all down' }],
+      [503, { message: 'all down' }],
+    ]);
+    // The control API never fails.
+    expect((await call('/__dev/log')).status).toBe(200);
+  });
+
+  test.each([
+    [{ path: 'main/x', mode: 'status' }],
+    [{ path, mode: 'explode' }],
+    [{ path, mode: 'body' }],
+    [{ path, mode: 'status', body: {} }],
+    [{ path, mode: 'status', status: 700 }],
+    [{ path, mode: 'empty', times: 0 }],
+    [{ writes: 'realtime' }],
+  ])('a malformed rule %j is refused', async (rule) => {
+    expect((await fail(rule)).status).toBe(400);
+  });
+
+  test('refused file-store writes answer 403 `times` times; reads go on', async () => {
+    const up = (name) =>
+      call(`/storage/upload/x/${name}`, {
+        method: 'PUT',
+        body: Uint8Array.of(1, 2),
+        headers: { 'Content-Type': 'image/png' },
+      });
+    expect((await up('a')).status).toBe(200);
+    expect((await fail({ writes: 'storage', times: 2 })).status).toBe(200);
+    for (const name of ['b', 'c']) {
+      const r = await up(name);
+      expect([r.status, r.json]).toEqual([403, { message: 'Permission denied' }]);
+    }
+    expect((await call('/storage/files/x/a')).status).toBe(200);
+    expect((await up('b')).status).toBe(200);
+    await fail({ writes: 'storage', message: 'Quota exceeded' });
+    expect((await up('d')).json).toEqual({ message: 'Quota exceeded' });
+    await call('/__dev/reset', { method: 'POST' });
+    expect((await up('d')).status).toBe(200);
+  });
 });
 
 describe('files', () => {
@@ -301,6 +379,8 @@ describe('control API', () => {
     const form = new FormData();
     form.append('note', 'hi');
     form.append('file', new Blob([Uint8Array.of(0, 13, 10)]), 'a.bin');
+    form.append('note', 'again');
+    form.append('file', new Blob([Uint8Array.of(1)], { type: 'image/png' }), 'b.png');
     await call('/storage/upload/x/y', { method: 'PUT', body: form });
     await call('/main/apiv2/getStates?x=1');
     const entries = await log();
@@ -313,10 +393,13 @@ describe('control API', () => {
       headers: { authorization: token, 'content-type': 'application/json' },
       body: { type: 'delete', reason: '  ' },
     });
+    // Every part in order, repeated names kept; files by size only.
     expect(entries[1].body).toEqual({
-      fields: { note: 'hi' },
-      files: [
-        { field: 'file', filename: 'a.bin', contentType: 'application/octet-stream', size: 3 },
+      parts: [
+        { name: 'note', value: 'hi' },
+        { name: 'file', filename: 'a.bin', contentType: 'application/octet-stream', size: 3 },
+        { name: 'note', value: 'again' },
+        { name: 'file', filename: 'b.png', contentType: 'image/png', size: 1 },
       ],
     });
     expect(entries[2].query).toEqual({ x: '1' });
@@ -361,5 +444,171 @@ describe('control API', () => {
     expect((await call('/main/chat/load_notification', { token })).json).toHaveLength(
       seeded.length,
     );
+  });
+});
+
+describe('seeded members', () => {
+  const dev = devClient(() => base);
+
+  test.each(MEMBERS.map((m) => [m.first_name, m]))(
+    '%s signs in with the shared code and is registered',
+    async (_name, member) => {
+      const { token, user } = await dev.signIn(member.mobile);
+      expect(user).toEqual(member);
+      const sent = await call('/main/apiv2/sendotp', {
+        method: 'POST',
+        body: { mobile: member.mobile, mode: 'login' },
+      });
+      expect(sent.json).toEqual({ is_register: 'yes' });
+      expect((await call('/main/api/profileInfo', { token })).json.user_info).toEqual(member);
+    },
+  );
+
+  test('the club knows only the demo member; a number that is not seeded is refused', async () => {
+    const status = async (m) =>
+      (await call(`/club/Api/checkMemberJoinStatus/?user_mobile=${m.mobile}`)).json;
+    expect(await Promise.all(MEMBERS.map(status))).toEqual([
+      { isEnrolled: true, points: 75 },
+      { isEnrolled: false, points: 0 },
+    ]);
+    await expect(dev.signIn('9000000002')).rejects.toThrow(/not a seeded member/);
+  });
+
+  test('the client reads the log by path pattern and waits for a request', async () => {
+    await dev.signIn();
+    await call('/club/Api/isFoundingMember/?mobile_number=1');
+    expect((await dev.requests('/main/*')).map((r) => r.path)).toEqual(['/main/apiv2/verifyOtp']);
+    expect(await dev.bodies('/club/Api/isFoundingMember')).toEqual([null]);
+    setTimeout(() => call('/version/users/mininum-version'), 100);
+    const [late] = await dev.waitForRequests('/version/*', { timeout: 2000 });
+    expect(late.path).toBe('/version/users/mininum-version');
+    await expect(dev.waitForRequests('/nowhere', { timeout: 100 })).rejects.toThrow(/waited/);
+  });
+});
+
+describe('service modules', () => {
+  // A test-only service: path parameters, a guarded route, a control key and an echo socket.
+  const sockets = new WebSocketServer({ noServer: true });
+  const probe = {
+    name: 'probe',
+    prefix: '/probe',
+    open: ['/items/*', '/files/*'],
+    seed: () => ({ value: 1 }),
+    routes: {
+      'GET /items/latest': () => ({ status: 200, json: { latest: true } }),
+      'GET /items/:id': (ctx) => ({ status: 200, json: { id: ctx.params.id } }),
+      'GET /items/:id/parts/:part': (ctx) => ({ status: 200, json: ctx.params }),
+      'PUT|POST /files/*key': (ctx) => ({ status: 200, json: { key: ctx.params.key } }),
+      'GET /me': (ctx) => ({
+        status: 200,
+        json: { user: ctx.auth.user_id, value: ctx.data.value },
+      }),
+    },
+    control: {
+      probeValue: {
+        check: (v) => (Number.isInteger(v) ? null : 'probeValue must be a whole number'),
+        apply: (data, v) => {
+          data.value = v;
+        },
+      },
+    },
+    upgrade(ctx, req, socket, head) {
+      if (ctx.subpath !== '/socket') return false;
+      sockets.handleUpgrade(req, socket, head, (ws) => ws.on('message', (m) => ws.send(`${m}`)));
+      return true;
+    },
+  };
+  let own;
+  const get = async (path, init) => {
+    const r = await fetch(own.url + path, init);
+    return { status: r.status, allow: r.headers.get('allow'), json: await r.json() };
+  };
+
+  beforeAll(async () => {
+    own = await start({ services: [...services, probe] });
+  });
+  afterAll(() => own.close());
+
+  test.each([
+    ['/probe/items/latest', 200, { latest: true }],
+    ['/probe/items/a%20b', 200, { id: 'a b' }],
+    ['/probe/items/7/', 200, { id: '7' }],
+    ['/probe/items/7/parts/x', 200, { id: '7', part: 'x' }],
+    ['/probe/items', 404, { message: 'Not found' }],
+    ['/probe/items/7/8', 404, { message: 'Not found' }],
+    ['/probe/files/a/b%2Fc/', 405, { message: 'Method not allowed' }],
+  ])('GET %s answers %i', async (path, status, json) => {
+    const r = await get(path);
+    expect([r.status, r.json]).toEqual([status, json]);
+    if (status === 405) expect(r.allow).toBe('PUT, POST');
+  });
+
+  test('a rest parameter keeps the path as sent', async () => {
+    const r = await get('/probe/files/a/b%2Fc/', { method: 'POST' });
+    expect(r.json).toEqual({ key: 'a/b%2Fc/' });
+  });
+
+  test('the shared gate guards what the service does not list as open', async () => {
+    expect((await get('/probe/me')).status).toBe(401);
+    const login = await fetch(`${own.url}/main/apiv2/verifyOtp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobile: DEMO_MOBILE, otp: DEMO_OTP }),
+    });
+    const { token } = await login.json();
+    const r = await get('/probe/me', { headers: { Authorization: token } });
+    expect(r.json).toEqual({ user: DEMO_USER_ID, value: 1 });
+  });
+
+  test('set hands each key to its service, and applies nothing when one is refused', async () => {
+    const dev = devClient(own.url);
+    await expect(
+      dev.set({ minimumVersions: { android: '3.0.0' }, probeValue: 'x' }),
+    ).rejects.toThrow('probeValue must be a whole number');
+    expect((await get('/version/users/mininum-version')).json.android).toBe('1.0.0');
+    await dev.set({ minimumVersions: { android: '3.0.0' }, probeValue: 5 });
+    expect((await get('/version/users/mininum-version')).json.android).toBe('3.0.0');
+    await expect(dev.set({ nothing: 1 })).rejects.toThrow(/Unknown state keys: nothing/);
+    await dev.reset();
+    expect((await get('/version/users/mininum-version')).json.android).toBe('1.0.0');
+  });
+
+  test('a service claims its upgrades, others are refused, close() ends open sockets', async () => {
+    const wsUrl = own.url.replace('http', 'ws');
+    const refusal = (path) =>
+      new Promise((resolve) => {
+        const ws = new WebSocket(wsUrl + path);
+        ws.on('unexpected-response', (_req, res) => resolve(res.statusCode));
+        ws.on('error', () => resolve('error'));
+      });
+    expect(await refusal('/main/socket')).toBe(404);
+    expect(await refusal('/probe/other')).toBe(404);
+
+    const ws = new WebSocket(`${wsUrl}/probe/socket`);
+    await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+    ws.send('ping');
+    const [echo] = await new Promise((resolve) => ws.once('message', (...m) => resolve(m)));
+    expect(String(echo)).toBe('ping');
+
+    const closed = new Promise((resolve) => ws.once('close', () => resolve('closed')));
+    const ended = await Promise.race([
+      Promise.all([own.close(), closed]).then(() => 'closed'),
+      new Promise((resolve) => setTimeout(() => resolve('left open'), 2000)),
+    ]);
+    ws.terminate(); // lets a server that failed the check close after all
+    own = await start({ services: [...services, probe] });
+    expect(ended).toBe('closed');
+  });
+
+  test.each([
+    ['two services of one name', [services[0], services[0]], /named main/],
+    [
+      'a control key claimed twice',
+      [services[2], { ...probe, control: services[2].control }],
+      /claimed twice/,
+    ],
+    ['a bad route key', [{ ...probe, routes: { 'get /x': () => null } }], /Bad route/],
+  ])('%s fails at start', (_name, list, message) => {
+    expect(() => createApp({ secret: 's', services: list })).toThrow(message);
   });
 });

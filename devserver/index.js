@@ -4,20 +4,24 @@
 const os = require('node:os');
 
 const { secretFromEnv } = require('./auth');
-const { loadAddressTable } = require('./routes/regions');
 const seed = require('./seed');
 const { createApp, createServer } = require('./server');
+const { services } = require('./services');
+const { loadAddressTable } = require('./services/main/regions');
 
 /**
  * Starts one instance; `port` 0 picks a free port. `staticDir` also serves a web export from
- * the same origin (paths outside the service prefixes), as the browser tests do.
+ * the same origin (paths outside the service prefixes), as the browser tests do. `services`
+ * replaces the list of services (default: all of devserver/services).
  */
-function start({ port = 0, host = '127.0.0.1', quiet = true, staticDir } = {}) {
-  const { table, source, problem } = loadAddressTable();
+function start({ port = 0, host = '127.0.0.1', quiet = true, staticDir, services: list } = {}) {
+  const { source, problem } = loadAddressTable();
   if (problem && !quiet)
     console.warn(`devserver: address table unreadable (${problem}); using built-in`);
-  const app = createApp({ secret: secretFromEnv(), addressTable: table, quiet });
-  const fallback = staticDir ? require('../scripts/serve-dist').staticHandler(staticDir) : undefined;
+  const app = createApp({ secret: secretFromEnv(), quiet, services: list || services });
+  const fallback = staticDir
+    ? require('../scripts/serve-dist').staticHandler(staticDir)
+    : undefined;
   const server = createServer(app, { fallback });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -31,7 +35,7 @@ function start({ port = 0, host = '127.0.0.1', quiet = true, staticDir } = {}) {
         close: () =>
           new Promise((done) => {
             server.close(() => done());
-            // Keep-alive sockets would hold close() open; a test run must not wait on them.
+            // Keep-alive and upgraded sockets would hold close() open; a test must not wait.
             server.closeAllConnections();
           }),
       });
@@ -57,6 +61,9 @@ if (require.main === module) {
       }
       console.log(`  address table: ${s.addressSource}`);
       console.log(`  demo sign-in: mobile ${seed.DEMO_MOBILE}, one-time password ${seed.DEMO_OTP}`);
+      for (const m of seed.MEMBERS.slice(1)) {
+        console.log(`  also seeded: ${m.first_name} ${m.last_name}, mobile ${m.mobile}`);
+      }
     },
     (err) => {
       console.error(`devserver could not start: ${err.message}`);
@@ -67,6 +74,8 @@ if (require.main === module) {
 
 module.exports = {
   start,
+  services,
+  MEMBERS: seed.MEMBERS,
   DEMO_MOBILE: seed.DEMO_MOBILE,
   DEMO_OTP: seed.DEMO_OTP,
   DEMO_USER_ID: seed.DEMO_USER_ID,

@@ -34,16 +34,16 @@ function dispositionParam(disposition, name) {
 }
 
 /**
- * Splits a multipart body into text fields and file parts. A part counts as a file when its
- * Content-Disposition names a filename. Throws on a body that does not follow the boundary.
+ * Splits a multipart body into its parts, in order, repeated names kept: `{ name, value }` for
+ * a text part, `{ name, filename, contentType, data }` for a file part (one whose
+ * Content-Disposition names a filename). Throws on a body that does not follow the boundary.
  */
 function parseMultipart(body, contentType) {
   const boundary = findBoundary(contentType, body);
   if (!boundary) throw new Error('No multipart boundary');
   const delimiter = Buffer.from(`--${boundary}`);
   const between = Buffer.from(`\r\n--${boundary}`);
-  const fields = {};
-  const files = [];
+  const parts = [];
 
   let pos = body.indexOf(delimiter);
   if (pos < 0) throw new Error('Multipart boundary not found in body');
@@ -63,31 +63,35 @@ function parseMultipart(body, contentType) {
     const name = dispositionParam(disposition, 'name') || '';
     const filename = dispositionParam(disposition, 'filename');
     if (filename !== undefined) {
-      files.push({
-        field: name,
+      parts.push({
+        name,
         filename,
         contentType: headers['content-type'] || 'application/octet-stream',
         data: Buffer.from(data),
       });
     } else {
-      fields[name] = data.toString('utf8');
+      parts.push({ name, value: data.toString('utf8') });
     }
     pos = next + between.length;
   }
-  return { fields, files };
+  return { parts };
 }
 
-/** What the request log keeps of a multipart body: no bytes, only their size. */
-function summarize({ fields, files }) {
+const isFile = (part) => part.data !== undefined;
+
+/** The first file part, of the given name when one is given. */
+const filePart = (multipart, name) =>
+  multipart.parts.find((p) => isFile(p) && (name === undefined || p.name === name)) || null;
+
+/** What the request log keeps of a multipart body: every part in order, files by size only. */
+function summarize({ parts }) {
   return {
-    fields: { ...fields },
-    files: files.map((f) => ({
-      field: f.field,
-      filename: f.filename,
-      contentType: f.contentType,
-      size: f.data.length,
-    })),
+    parts: parts.map((p) =>
+      isFile(p)
+        ? { name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length }
+        : { name: p.name, value: p.value },
+    ),
   };
 }
 
-module.exports = { findBoundary, parseMultipart, summarize };
+module.exports = { findBoundary, parseMultipart, filePart, summarize };

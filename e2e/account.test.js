@@ -3,9 +3,16 @@
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
-const { demoSession, dev, openPage, setUp } = require('./harness');
+const {
+  DEMO_MOBILE,
+  demoSession,
+  dev,
+  openPage,
+  setUp,
+  waitForTabs,
+  waitForText,
+} = require('./harness');
 
-const DEMO_MOBILE = '9876543210';
 const ENGLISH = JSON.stringify({ state: { language: 'en' }, version: 0 });
 // A real 1 × 1 PNG: the picker decodes and re-encodes what it is given.
 const PIXEL_PNG = Buffer.from(
@@ -19,9 +26,6 @@ before(async () => {
 });
 after(() => ctx?.close());
 beforeEach(() => dev.reset());
-
-const tabNames = async (page) =>
-  (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
 
 /** The demo member signed in, with the device's other keys a real phone would hold. */
 async function signedIn() {
@@ -85,10 +89,9 @@ test('Hindi relabels the menu and the tab bar at once, and survives a reload', a
   await page.getByTestId('language-option-hi').click();
   await page.getByText('मेरी प्रोफ़ाइल').waitFor();
   await page.getByText('प्रदर्शन भाषा:').waitFor();
-  await page.getByText('लीडरबोर्ड', { exact: true }).waitFor();
+  await waitForText(page, 'लीडरबोर्ड');
   await page.getByTestId('menu-back').click();
-  await page.getByRole('tab', { name: 'क्लब' }).waitFor();
-  assert.deepEqual(await tabNames(page), ['होम', 'देखें', 'क्लब', 'समाचार', 'चैट']);
+  await waitForTabs(page, ['होम', 'देखें', 'क्लब', 'समाचार', 'चैट']);
 
   await page.reload();
   await page.getByRole('tab', { name: 'क्लब' }).waitFor();
@@ -137,16 +140,15 @@ test('a new picture goes up at once as a real file part', async () => {
   await page.getByText('Successfully updated profile image').waitFor();
 
   const [upload] = await dev.requests('/main/api/uploadProfilePic');
-  const [part] = upload.body.files;
-  assert.equal(part.field, 'profile');
+  const { parts } = upload.body;
+  assert.equal(parts.length, 1);
+  const [part] = parts;
+  assert.equal(part.name, 'profile');
   assert.equal(part.filename, 'profile-pic');
   assert.match(part.contentType, /^image\//);
   assert.ok(part.size > 0);
   // The stored picture is read back with the profile.
-  const reloaded = async () =>
-    (await dev.requests('/main/api/profileInfo')).some((r) => r.time > upload.time);
-  for (let i = 0; i < 50 && !(await reloaded()); i++) await page.waitForTimeout(100);
-  assert.ok(await reloaded());
+  await dev.waitForRequests('/main/api/profileInfo', { where: (r) => r.time > upload.time });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -191,12 +193,7 @@ for (const road of [
     await page.getByTestId('activity-submit').click();
     await page.getByTestId('dialog-button-OK').click();
     await page.getByText(road.success).waitFor();
-    await page.waitForFunction(
-      () =>
-        !document.querySelector('[data-testid="tab-Club"]') &&
-        !!document.querySelector('[data-testid="tab-Chats"]'),
-    );
-    assert.deepEqual(await tabNames(page), ['Home', 'Watch', 'News', 'Chat']);
+    await waitForTabs(page, ['Home', 'Watch', 'News', 'Chat']);
 
     const sent = await dev.requests('/main/api/useractivity');
     assert.deepEqual(

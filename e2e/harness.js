@@ -1,17 +1,24 @@
 // Shared set-up of the browser tests. Each test file gets its own stand-in on a free port,
 // which also serves the web export from the same origin (the test export's base addresses
 // are relative), and its own Chromium: files can run side by side, and beside `npm start`.
+const assert = require('node:assert/strict');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { start } = require('../devserver');
+const { devClient } = require('../devserver/client');
+const seed = require('../devserver/seed');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = process.env.E2E_DIST || path.join(ROOT, 'dist');
 
 const LAUNCH_ARGS = [
-  '--disable-background-networking', '--disable-component-update', '--disable-sync',
-  '--no-first-run', '--disable-quic', '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
 ];
 
 // The stand-in of the running test file; `dev` and `demoSession` talk to it.
@@ -39,36 +46,22 @@ function devUrl() {
   return current.url;
 }
 
-async function control(method, route, body) {
-  const res = await fetch(`${devUrl()}/__dev/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+/**
+ * The running file's stand-in: reset, log, clearLog, fail, clearFails, set, and the log read by
+ * path: requests(path), bodies(path), waitForRequests(path, { count, where }). Paths are full,
+ * as the app sends them ("/main/api/profileInfo"); "/main/*" and "*" take many.
+ */
+const dev = devClient(devUrl);
+
+/**
+ * A fresh page that records console errors and page errors. `storage` is written to
+ * localStorage before the app's first start (not again on a reload).
+ */
+async function openPage(ctx, { storage, timezoneId } = {}) {
+  const context = await ctx.browser.newContext({
+    viewport: { width: 420, height: 860 },
+    ...(timezoneId ? { timezoneId } : {}),
   });
-  const text = await res.text();
-  return text ? JSON.parse(text) : undefined;
-}
-
-const dev = {
-  /** The stand-in's address (scheme, host and port). */
-  get url() {
-    return devUrl();
-  },
-  reset: () => control('POST', 'reset'),
-  log: () => control('GET', 'log'),
-  clearLog: () => control('DELETE', 'log'),
-  fail: (rule) => control('POST', 'fail', rule),
-  clearFails: () => control('DELETE', 'fail'),
-  set: (state) => control('POST', 'set', state),
-  /** Requests the app made, by path without the service prefix's host. */
-  async requests(pathName) {
-    return (await control('GET', 'log')).filter((r) => r.path === pathName);
-  },
-};
-
-/** A fresh page that records console errors and page errors. */
-async function openPage(ctx, { storage } = {}) {
-  const context = await ctx.browser.newContext({ viewport: { width: 420, height: 860 } });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -86,24 +79,62 @@ async function openPage(ctx, { storage } = {}) {
   return { page, context, errors };
 }
 
-/** Signs the demo member in through the stand-in and returns what a stored session holds. */
-async function demoSession() {
-  const { DEMO_MOBILE, DEMO_OTP } = require('../devserver/seed');
-  const res = await fetch(`${devUrl()}/main/apiv2/verifyOtp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: Number(DEMO_MOBILE), otp: Number(DEMO_OTP) }),
-  });
-  const answer = await res.json();
+/**
+ * Signs a seeded member (devserver/seed.js) in through the stand-in and returns the token, the
+ * account and the keys a stored session holds, for openPage's `storage`.
+ */
+async function memberSession(mobile = seed.DEMO_MOBILE) {
+  const { token, user } = await dev.signIn(mobile);
   return {
-    token: answer.token,
+    token,
+    user,
     storage: {
-      AuthorizationToken: answer.token,
+      AuthorizationToken: token,
       isUserLoggedIn: 'yes',
       isUserRegistered: 'yes',
-      userDetails: JSON.stringify(answer.user_detail),
+      userDetails: JSON.stringify(user),
     },
   };
 }
 
-module.exports = { setUp, dev, openPage, demoSession };
+/** The demo member's session; see memberSession. */
+const demoSession = () => memberSession(seed.DEMO_MOBILE);
+
+/** The tab bar's labels, left to right. */
+const tabNames = async (page) =>
+  (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
+
+/**
+ * Waits until the tab bar holds exactly `names`, in order; fails showing the last tabs seen.
+ * Guest tabs may show for a moment before a stored session's, so it waits on the whole set.
+ */
+async function waitForTabs(page, names, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let seen = await tabNames(page);
+  while (JSON.stringify(seen) !== JSON.stringify(names) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    seen = await tabNames(page);
+  }
+  assert.deepEqual(seen, names);
+}
+
+/** Waits until `text` shows (the first element holding it); exact by default. */
+async function waitForText(page, text, { exact = true, timeout } = {}) {
+  const found = page.getByText(text, { exact }).first();
+  await found.waitFor(timeout === undefined ? undefined : { timeout });
+  return found;
+}
+
+module.exports = {
+  setUp,
+  dev,
+  openPage,
+  memberSession,
+  demoSession,
+  tabNames,
+  waitForTabs,
+  waitForText,
+  DEMO_MOBILE: seed.DEMO_MOBILE,
+  DEMO_OTP: seed.DEMO_OTP,
+  MEMBERS: seed.MEMBERS,
+};

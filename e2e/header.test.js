@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { demoSession, dev, openPage, setUp } = require('./harness');
+const { demoSession, dev, openPage, setUp, waitForText } = require('./harness');
 
 let ctx;
 before(async () => {
@@ -24,7 +24,7 @@ test('a signed-in member is greeted by name and the bell counts every seeded not
   assert.ok(times.length > 0);
 
   const { page, errors, context } = await openPage(ctx, { storage });
-  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
+  await waitForText(page, 'Hi Asha');
   const count = page.getByTestId('header-count').first();
   await count.waitFor();
   assert.equal((await count.textContent()).trim(), String(times.length));
@@ -44,7 +44,7 @@ test('the bell counts only entries from the stored last-seen second on', async (
   // The second newest entry was made in the very second of the last load: it and the newest are new.
   const seen = { ...storage, lastNotificaitonRecievedDate: String(times[1]) };
   const { page, errors, context } = await openPage(ctx, { storage: seen });
-  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
+  await waitForText(page, 'Hi Asha');
   const count = page.getByTestId('header-count').first();
   await count.waitFor();
   assert.equal((await count.textContent()).trim(), '2');
@@ -59,7 +59,7 @@ test('the bell counts only entries from the stored last-seen second on', async (
   );
   await page.reload();
   await answered;
-  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
+  await waitForText(page, 'Hi Asha');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('header-count').count(), 0);
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { demoSession, dev, openPage, setUp } = require('./harness');
+const { demoSession, dev, openPage, setUp, waitForTabs } = require('./harness');
 
 const VERSION_PATH = '/version/users/mininum-version';
 const SESSION_KEYS = ['isUserLoggedIn', 'AuthorizationToken', 'userDetails', 'isUserRegistered'];
@@ -13,14 +13,6 @@ before(async () => {
   ctx = await setUp();
 });
 after(() => ctx.close());
-
-const tabNames = async (page) =>
-  (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
-
-async function waitForTabs(page, names, timeout = 10000) {
-  await page.getByRole('tab', { name: names[names.length - 1], exact: true }).waitFor({ timeout });
-  assert.deepEqual(await tabNames(page), names);
-}
 
 const GUEST_TABS = ['Home', 'Watch', 'News', 'Chat'];
 const MEMBER_TABS = ['Home', 'Watch', 'Club', 'News', 'Chat'];
@@ -68,7 +60,7 @@ test('a restored session shows the five tabs and sends the token exactly, except
   await waitForTabs(page, MEMBER_TABS);
   await page.getByTestId('placeholder-HomeScreen').waitFor();
   // Let the tab bar's and the header's first loads land.
-  await waitUntil(async () => (await dev.requests('/main/api/profileInfo')).length >= 1);
+  await dev.waitForRequests('/main/api/profileInfo');
   await page.waitForTimeout(500);
 
   const log = await dev.log();
@@ -128,12 +120,3 @@ test('signed out, task and chat taps open nothing while a news tap opens its pos
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out');
-}

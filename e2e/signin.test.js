@@ -2,10 +2,8 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 const zlib = require('node:zlib');
 
-const { dev, setUp } = require('./harness');
+const { DEMO_MOBILE, DEMO_OTP, dev, openPage, setUp, waitForText } = require('./harness');
 
-const DEMO_MOBILE = '9876543210';
-const DEMO_OTP = '482913';
 const NEW_MOBILE = '9123456780';
 const SIGNED_IN_TABS = ['HomeScr', 'Video', 'Club', 'BlogScreen', 'Chats'];
 
@@ -15,21 +13,8 @@ before(async () => {
 });
 after(() => ctx.close());
 
-/** A page in a browser set to a time zone, recording console and page errors. */
-async function openPageIn(timezoneId) {
-  const context = await ctx.browser.newContext({
-    viewport: { width: 420, height: 860 },
-    timezoneId,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(ctx.appUrl);
-  return { page, context, errors };
-}
+/** A page in a browser set to India's time zone, recording console and page errors. */
+const openPageIn = (timezoneId) => openPage(ctx, { timezoneId });
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
@@ -49,15 +34,13 @@ async function signInSteps(page, mobile) {
   await byId(page, 'login-mobile').fill(mobile);
   await byId(page, 'login-send').click();
   await page.getByText('Enter OTP').waitFor();
-  await typeCode(page, DEMO_OTP);
+  await typeCode(page, String(DEMO_OTP));
   await byId(page, 'login-verify').click();
 }
 
 async function expectSignedInTabs(page) {
   for (const tab of SIGNED_IN_TABS) await byId(page, `tab-${tab}`).waitFor();
 }
-
-const bodies = async (path) => (await dev.requests(path)).map((r) => r.body);
 
 /** A plain-colour RGB PNG, big enough that the picker has to scale it down. */
 function pngOf(width, height) {
@@ -116,11 +99,11 @@ test('the demo member signs in from the guest header with the exact request bodi
   await expectSignedInTabs(page);
 
   assert.equal(
-    JSON.stringify(await bodies('/main/apiv2/sendotp')),
+    JSON.stringify(await dev.bodies('/main/apiv2/sendotp')),
     JSON.stringify([{ mobile: DEMO_MOBILE, mode: 'login' }]),
   );
   assert.equal(
-    JSON.stringify(await bodies('/main/apiv2/verifyOtp')),
+    JSON.stringify(await dev.bodies('/main/apiv2/verifyOtp')),
     JSON.stringify([{ mobile: Number(DEMO_MOBILE), otp: Number(DEMO_OTP) }]),
   );
   const stored = await page.evaluate(() => ({
@@ -131,7 +114,7 @@ test('the demo member signs in from the guest header with the exact request bodi
   assert.deepEqual(stored, { loggedIn: 'yes', registered: 'yes', mobile: DEMO_MOBILE });
 
   // The header greets the member and counts the notifications, all new on a fresh device.
-  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
+  await waitForText(page, 'Hi Asha');
   const token = await page.evaluate(() => localStorage.getItem('AuthorizationToken'));
   const seeded = await (
     await fetch(`${dev.url}/main/chat/load_notification`, { headers: { Authorization: token } })
@@ -241,7 +224,7 @@ test('a new number signs up in three steps and is signed in', async () => {
   await byId(page, 'signup-next-3').click();
   await expectSignedInTabs(page);
 
-  const [sent] = await bodies('/main/apiv2/register');
+  const [sent] = await dev.bodies('/main/apiv2/register');
   const { profile, ...fields } = sent;
   assert.equal(
     JSON.stringify(fields),

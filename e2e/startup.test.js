@@ -1,10 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { demoSession, dev, openPage, setUp } = require('./harness');
-
-const tabNames = async (page) =>
-  (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
+const { demoSession, dev, openPage, setUp, waitForTabs, waitForText } = require('./harness');
 
 let ctx;
 before(async () => {
@@ -15,8 +12,7 @@ after(() => ctx.close());
 test('a new visitor gets the app with no console error', async () => {
   await dev.reset();
   const { page, errors, context } = await openPage(ctx);
-  await page.getByRole('tab', { name: 'Chat', exact: true }).waitFor();
-  assert.deepEqual(await tabNames(page), ['Home', 'Watch', 'News', 'Chat']);
+  await waitForTabs(page, ['Home', 'Watch', 'News', 'Chat']);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -26,13 +22,11 @@ test('a stored session is restored, also after a reload', async () => {
   const { storage } = await demoSession();
   const { page, errors, context } = await openPage(ctx, { storage });
   const memberTabs = ['Home', 'Watch', 'Club', 'News', 'Chat'];
-  await page.getByRole('tab', { name: 'Club', exact: true }).waitFor();
-  assert.deepEqual(await tabNames(page), memberTabs);
-  await page.getByText('Hi Asha').waitFor();
+  await waitForTabs(page, memberTabs);
+  await waitForText(page, 'Hi Asha');
   await page.reload();
-  await page.getByRole('tab', { name: 'Club', exact: true }).waitFor();
-  assert.deepEqual(await tabNames(page), memberTabs);
-  await page.getByText('Hi Asha').waitFor();
+  await waitForTabs(page, memberTabs);
+  await waitForText(page, 'Hi Asha');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,11 +1,12 @@
 'use strict';
 // Sign-in, registration and profile calls of the main backend, old (/auth/) and live (/apiv2/).
 const { Buffer } = require('node:buffer');
-const { signToken } = require('../auth');
-const { json, error, bodyObject } = require('../reply');
-const { DEMO_OTP } = require('../seed');
-const users = require('../users');
-const { putFile, fileURL } = require('./storage');
+const { signToken } = require('../../auth');
+const { filePart } = require('../../multipart');
+const { json, error, bodyObject } = require('../../reply');
+const { DEMO_OTP } = require('../../seed');
+const { putFile, fileURL } = require('../storage/files');
+const users = require('./users');
 
 const BAD_MOBILE = 'Please enter a valid mobile number';
 const codeMatches = (otp) => Number(otp) === DEMO_OTP;
@@ -17,9 +18,12 @@ function session(ctx, user) {
   };
 }
 
+/** The signed-in account; the gate has checked the token. */
+const me = (ctx) => users.fromToken(ctx.data, ctx.auth);
+
 function sendAnswer(ctx, mobile) {
-  ctx.state.lastOtpMobile = mobile;
-  const user = users.byMobile(ctx.state, mobile);
+  ctx.data.lastOtpMobile = mobile;
+  const user = users.byMobile(ctx.data, mobile);
   return { is_register: users.isRegistered(user) ? 'yes' : 'no', user };
 }
 
@@ -33,7 +37,7 @@ function pictureType(buffer) {
 function savePicture(ctx, user, data, contentType) {
   const sub = /^image\/([a-z0-9]+)/i.exec(contentType || '');
   const ext = sub ? sub[1].toLowerCase() : 'bin';
-  const key = `profile/${user.user_id}-${++ctx.state.fileCounter}.${ext}`;
+  const key = `profile/${user.user_id}-${++ctx.data.fileCounter}.${ext}`;
   putFile(ctx.state, key, data, contentType);
   user.profile_picture = fileURL(ctx.origin, key);
 }
@@ -59,8 +63,8 @@ function fill(ctx, user, b) {
   }
 }
 
-function accountFor(state, mobile) {
-  return users.byMobile(state, mobile) || users.createUser(state, mobile);
+function accountFor(data, mobile) {
+  return users.byMobile(data, mobile) || users.createUser(data, mobile);
 }
 
 const EDITABLE = [
@@ -88,7 +92,7 @@ const routes = {
     const mobile = users.mobileText(b.mobile);
     if (!users.isMobile(mobile)) return error(400, BAD_MOBILE);
     if (!codeMatches(b.otp)) return error(400, 'Invalid OTP');
-    return json(session(ctx, accountFor(ctx.state, mobile)));
+    return json(session(ctx, accountFor(ctx.data, mobile)));
   },
 
   'POST /apiv2/register': (ctx) => {
@@ -96,11 +100,11 @@ const routes = {
     const mobile = users.mobileText(b.mobile);
     if (b.first_name == null || b.first_name === '') return error(422, 'First name is required');
     if (!users.isMobile(mobile)) return error(422, 'A 10 digit mobile number is required');
-    const existing = users.byMobile(ctx.state, mobile);
-    if (users.nameTaken(ctx.state, b.username, existing && existing.user_id)) {
+    const existing = users.byMobile(ctx.data, mobile);
+    if (users.nameTaken(ctx.data, b.username, existing && existing.user_id)) {
       return error(422, 'Username already exists');
     }
-    const user = existing || users.createUser(ctx.state, mobile);
+    const user = existing || users.createUser(ctx.data, mobile);
     fill(ctx, user, b);
     return json(session(ctx, user));
   },
@@ -120,10 +124,10 @@ const routes = {
 
   'POST /auth/verifyOtp': (ctx) => {
     const b = bodyObject(ctx);
-    const mobile = b.mobile !== undefined ? users.mobileText(b.mobile) : ctx.state.lastOtpMobile;
+    const mobile = b.mobile !== undefined ? users.mobileText(b.mobile) : ctx.data.lastOtpMobile;
     if (!mobile || !users.isMobile(mobile)) return error(400, 'Please request an OTP first');
     if (!codeMatches(b.otp)) return error(400, 'Invalid OTP');
-    return json(session(ctx, accountFor(ctx.state, mobile)));
+    return json(session(ctx, accountFor(ctx.data, mobile)));
   },
 
   'POST /auth/register': (ctx) => {
@@ -131,18 +135,18 @@ const routes = {
     const mobile = users.mobileText(b.mobile);
     if (!users.isMobile(mobile)) return json({ status: 'error', message: BAD_MOBILE });
     if (!codeMatches(b.otp)) return json({ status: 'error', message: 'Invalid OTP' });
-    const existing = users.byMobile(ctx.state, mobile);
+    const existing = users.byMobile(ctx.data, mobile);
     const name = b.username !== undefined ? b.username : b.user_name;
-    if (users.nameTaken(ctx.state, name, existing && existing.user_id)) {
+    if (users.nameTaken(ctx.data, name, existing && existing.user_id)) {
       return json({ status: 'error', message: 'Username already exists' });
     }
-    const user = existing || users.createUser(ctx.state, mobile);
+    const user = existing || users.createUser(ctx.data, mobile);
     fill(ctx, user, b);
     return json({ status: 'success', message: 'Registered successfully', ...session(ctx, user) });
   },
 
   'GET /api/profileInfo': (ctx) => {
-    const user = ctx.user;
+    const user = me(ctx);
     return json({
       user_info: users.publicRecord(user),
       my_points: user.my_points,
@@ -153,21 +157,23 @@ const routes = {
 
   'POST /api/updateprofile': (ctx) => {
     const b = bodyObject(ctx);
-    if (users.nameTaken(ctx.state, b.user_name, ctx.user.user_id)) {
+    const user = me(ctx);
+    if (users.nameTaken(ctx.data, b.user_name, user.user_id)) {
       return error(422, 'Username already exists');
     }
-    for (const field of EDITABLE) if (b[field] !== undefined) ctx.user[field] = b[field];
+    for (const field of EDITABLE) if (b[field] !== undefined) user[field] = b[field];
     return json({ status: true, message: 'Profile updated' });
   },
 
   'POST /api/uploadProfilePic': (ctx) => {
-    const file = ctx.multipart && ctx.multipart.files.find((f) => f.field === 'profile');
+    const file = ctx.multipart && filePart(ctx.multipart, 'profile');
     // A web client that appends a plain object sends the text "[object Object]", not a file.
     if (!file || file.data.length === 0) {
       return error(422, 'No picture received', { status: false });
     }
-    savePicture(ctx, ctx.user, file.data, file.contentType);
-    return json({ status: true, profile_picture: ctx.user.profile_picture });
+    const user = me(ctx);
+    savePicture(ctx, user, file.data, file.contentType);
+    return json({ status: true, profile_picture: user.profile_picture });
   },
 
   'POST /api/useractivity': (ctx) => {
@@ -177,7 +183,7 @@ const routes = {
     }
     // Blanks alone count as a reason: the app sends what was typed.
     if (typeof reason !== 'string' || reason === '') return error(422, 'A reason is required');
-    ctx.state.activity.push({ user_id: ctx.user.user_id, type, reason, time: Date.now() });
+    ctx.data.activity.push({ user_id: me(ctx).user_id, type, reason, time: Date.now() });
     const message =
       type === 'delete' ? 'Account will be deleted within one week' : 'Account deactivated';
     return json({ status: true, message });
@@ -186,7 +192,7 @@ const routes = {
   'GET /api/getvaliduser': (ctx) => {
     const name = ctx.query.user;
     if (!name) return json({ status: 'error', message: 'Please enter a user name', data: [] });
-    return users.nameTaken(ctx.state, name)
+    return users.nameTaken(ctx.data, name)
       ? json({ status: 'error', data: [{ user_name: name }] })
       : json({ status: 'success', data: [] });
   },

@@ -4,9 +4,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { json } = require('../reply');
+const { json } = require('../../reply');
 
-const TABLE_FILE = path.join(__dirname, '..', '..', 'src', 'data', 'addressTable.json');
+const TABLE_FILE = path.join(__dirname, '..', '..', '..', 'src', 'data', 'addressTable.json');
 
 // Enough to start and sign up with while the app's full table is not there yet.
 const FALLBACK_TABLE = {
@@ -25,8 +25,7 @@ const FALLBACK_TABLE = {
   },
 };
 
-/** The app's address table when it exists and reads as JSON, else the small built-in one. */
-function loadAddressTable(file = TABLE_FILE) {
+function readTable(file) {
   if (fs.existsSync(file)) {
     try {
       return { table: JSON.parse(fs.readFileSync(file, 'utf8')), source: file };
@@ -37,6 +36,17 @@ function loadAddressTable(file = TABLE_FILE) {
   return { table: FALLBACK_TABLE, source: 'built-in' };
 }
 
+const loaded = new Map();
+
+/**
+ * The app's address table when it exists and reads as JSON, else the small built-in one. Read
+ * once per process: every reset shares it, and nothing writes to it.
+ */
+function loadAddressTable(file = TABLE_FILE) {
+  if (!loaded.has(file)) loaded.set(file, readTable(file));
+  return loaded.get(file);
+}
+
 // Names are matched exactly, blanks and letter case included, as the app's table holds them.
 const own = (record, key) =>
   record && typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key)
@@ -44,11 +54,11 @@ const own = (record, key) =>
     : undefined;
 
 const routes = {
-  'GET /apiv2/getStates': (ctx) => json(Object.keys(ctx.app.addressTable)),
+  'GET /apiv2/getStates': (ctx) => json(Object.keys(ctx.data.addressTable)),
   'GET /apiv2/getDistrictByStates': (ctx) =>
-    json(Object.keys(own(ctx.app.addressTable, ctx.query.state) || {})),
+    json(Object.keys(own(ctx.data.addressTable, ctx.query.state) || {})),
   'GET /apiv2/getBlockByStateDistrict': (ctx) => {
-    const districts = own(ctx.app.addressTable, ctx.query.state);
+    const districts = own(ctx.data.addressTable, ctx.query.state);
     const blocks = own(districts, ctx.query.district);
     return json(Array.isArray(blocks) ? blocks : []);
   },

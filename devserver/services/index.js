@@ -1,0 +1,9 @@
+'use strict';
+// Every service of the stand-in, one line each. A service is a folder exporting
+// { name, prefix, seed?, routes, open?, control?, refusesWrites?, upgrade? } (see README.md).
+const services = [require('./main'), require('./club'), require('./version'), require('./storage')];
+
+/** Prefixes the app's test build points at whose service is not here yet: they answer 404. */
+const RESERVED_PREFIXES = ['/booth', '/node', '/photo', '/realtime'];
+
+module.exports = { services, RESERVED_PREFIXES };
