@@ -17,9 +17,12 @@ module.exports = defineConfig([
           paths: [
             { name: 'axios', message: 'Go through src/services/api.ts.' },
             { name: 'react-native-toast-message', message: 'Use successToast / errorToast.' },
+          ],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import one family ('@expo/vector-icons/Ionicons'): the root pulls every glyph map into the bundle.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons/*'],
+              message:
+                "Import icons from '@/components/icons' (add the glyph to its glyphMaps.json): a family's own set pulls its whole glyph map and font into the bundle.",
             },
           ],
         },
@@ -27,11 +30,51 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/services/api.ts', 'src/services/version.ts', 'src/services/account.ts'],
+    // Libraries that only some screens use reach them through a loader, so that the web build
+    // fetches them when first needed rather than at start (type imports are free).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/lazy/*', 'src/utils/lazyLibraries*.ts', 'src/components/pickers/pickImage.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-element-dropdown', allowTypeImports: true, message: "Use '@/components/lazy/Dropdown'." },
+            { name: '@react-native-picker/picker', allowTypeImports: true, message: "Use '@/components/lazy/Picker'." },
+            { name: 'expo-image-picker', allowTypeImports: true, message: "Use loadImagePicker() of '@/utils/lazyLibraries'." },
+            { name: 'expo-image-manipulator', allowTypeImports: true, message: "Use loadImageManipulator() of '@/utils/lazyLibraries'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The services talk to the outside; what the app does with an answer is the caller's.
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Go through src/services/api.ts.' },
+            { name: 'react-native-toast-message', message: 'Services show nothing: let the caller.' },
+          ],
+          patterns: [
+            {
+              group: ['@/store', '@/store/*', '@/components', '@/components/*', '@/navigation', '@/navigation/*', '@/screens/*'],
+              message: 'Services import no store, widget or navigation: take a callback or let the caller act.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/api.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/components/toasts.ts', 'src/App.tsx'],
+    files: ['src/components/toasts.ts', 'src/components/ToastHost.tsx', 'src/App.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

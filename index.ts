@@ -1,8 +1,11 @@
-import 'react-native-url-polyfill/auto';
+// First, before any module that builds a URL (a no-op module on the web).
+import '@/urlPolyfill';
 import { registerRootComponent } from 'expo';
 
+import { handleOpenedNotification } from '@/navigation/pushRouting';
 import { setUpPush } from '@/services/push';
 import Root from '@/Root';
 
-setUpPush();
+// A tapped notification opens its route through the navigation service.
+setUpPush(handleOpenedNotification);
 registerRootComponent(Root);

@@ -12,5 +12,9 @@ step "unit tests";  npx jest --ci
 step "web export (the browser tests' build)"; node scripts/e2e.js --build-only
 step "android bundle (Hermes)"; rm -rf dist-android && npx expo export --platform android --output-dir dist-android >/dev/null
 step "ios bundle (Hermes)";     rm -rf dist-ios && npx expo export --platform ios --output-dir dist-ios >/dev/null
-ls dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc >/dev/null
+# The phone bundles' sizes (the README's start figures): Hermes bytecode as shipped, and gzipped.
+for hbc in dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc; do
+  printf 'Hermes bundle %-60s %6d KB (gzipped %d KB)\n' "$hbc" "$(( $(wc -c <"$hbc") / 1024 ))" \
+    "$(( $(gzip -9c "$hbc" | wc -c) / 1024 ))"
+done
 step "browser tests"; node scripts/e2e.js

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { fontFaces } from '@/assets/fonts';
+import { useFonts } from '@/assets/fonts/loader';
 import { DialogHost } from '@/components/dialog';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ToastHost } from '@/components/ToastHost';
 import MainRoutes from '@/navigation/MainRoutes';
 import { goToInitialRoute, navigationRef } from '@/navigation/navigationService';
 import { logger } from '@/services/logger';
@@ -35,11 +36,13 @@ export default function App() {
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
         {/* Child routes open by their own names (a tapped notification's `Video`, `MainTaskScreen`). */}
-        <NavigationContainer ref={navigationRef} onReady={goToInitialRoute} navigationInChildEnabled>
-          <MainRoutes />
-        </NavigationContainer>
+        <ErrorBoundary>
+          <NavigationContainer ref={navigationRef} onReady={goToInitialRoute} navigationInChildEnabled>
+            <MainRoutes />
+          </NavigationContainer>
+        </ErrorBoundary>
         <DialogHost />
-        <Toast />
+        <ToastHost />
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getProfileInfo } from '@/services/account';
-import { getNotifications, LAST_SEEN_KEY } from '@/services/notifications';
-import { NOTIFICATIONS_REFETCH_MS } from '@/services/profileQueries';
+import { getProfileInfo } from '@/services/main/account/account';
+import { getNotifications, LAST_SEEN_KEY } from '@/services/main/notifications/notifications';
+import { NOTIFICATIONS_REFETCH_MS } from '@/services/main/notifications/queries';
 import { useAuthStore } from '@/store/authStore';
 import { useUserStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test-utils';
@@ -16,9 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/services/account', () => ({ getProfileInfo: jest.fn() }));
-jest.mock('@/services/notifications', () => ({
-  ...jest.requireActual('@/services/notifications'),
+jest.mock('@/services/main/account/account', () => ({
+  ...jest.requireActual('@/services/main/account/account'),
+  getProfileInfo: jest.fn(),
+}));
+jest.mock('@/services/main/notifications/notifications', () => ({
+  ...jest.requireActual('@/services/main/notifications/notifications'),
   getNotifications: jest.fn(),
 }));
 
@@ -32,7 +35,7 @@ const LIST = [
   { notify_id: 3, created_at: 2000 },
 ];
 
-function signIn(details = { first_name: 'Asha', mobile: '9876543210' }) {
+function startSignedIn(details = { first_name: 'Asha', mobile: '9876543210' }) {
   useUserStore.setState({ userDetails: details, isUserRegistered: true });
   useAuthStore.setState({ isLoggedIn: true });
 }
@@ -65,7 +68,7 @@ describe('guest header', () => {
 
 describe('signed-in header', () => {
   test('greets by first name and opens the profile menu and the notifications', async () => {
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
     expect(screen.getByText('Hi Asha')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-greeting'));
@@ -75,7 +78,7 @@ describe('signed-in header', () => {
   });
 
   test('without a first name the greeting is "Hi " alone', async () => {
-    signIn({ first_name: null as unknown as string, mobile: '1' });
+    startSignedIn({ first_name: null as unknown as string, mobile: '1' });
     renderWithProviders(<Header />);
     expect(screen.getByTestId('header-greeting')).toHaveTextContent('Hi ', { exact: true });
     await waitFor(() => expect(notifications).toHaveBeenCalled());
@@ -90,7 +93,7 @@ describe('signed-in header', () => {
     if (stored !== null) await AsyncStorage.setItem(LAST_SEEN_KEY, stored);
     notifications.mockResolvedValue(list);
     const read = jest.spyOn(AsyncStorage, 'getItem');
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
     // The recount has read the stored time once the answer is in; let it finish, then look.
     await waitFor(() => expect(read).toHaveBeenCalledWith(LAST_SEEN_KEY));
@@ -103,7 +106,7 @@ describe('signed-in header', () => {
 
   test('a refetch with the very same list recounts against the new stored time', async () => {
     jest.useFakeTimers();
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
     await waitFor(() => expect(countText()).toBe(3));
 
@@ -117,7 +120,7 @@ describe('signed-in header', () => {
   });
 
   test('a header that mounts later shows the cached count while the cache fetches again', async () => {
-    signIn();
+    startSignedIn();
     const first = renderWithProviders(<Header />);
     await waitFor(() => expect(countText()).toBe(3));
     first.unmount();
@@ -130,7 +133,7 @@ describe('signed-in header', () => {
 
   test('each failed re-read toasts and the previous count stays', async () => {
     jest.useFakeTimers();
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
     await waitFor(() => expect(countText()).toBe(3));
 
@@ -150,7 +153,7 @@ describe('signed-in header', () => {
 
   test('signing out while shown turns it into the guest header and stops its queries', async () => {
     jest.useFakeTimers();
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
     await waitFor(() => expect(countText()).toBe(3));
 
@@ -174,7 +177,7 @@ describe('signed-in header', () => {
       ['userDetails', '{"first_name":"Asha"}'],
     ]);
     profile.mockRejectedValue(new Error('Token expired'));
-    signIn();
+    startSignedIn();
     renderWithProviders(<Header />);
 
     await waitFor(() => expect(screen.getByText('Hi Guest User')).toBeTruthy());

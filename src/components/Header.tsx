@@ -1,26 +1,27 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useNewNotificationCount, useProfileInfoWithLogout } from '@/services/profileQueries';
+import { Ionicons } from '@/components/icons';
+import { useNewNotificationCount } from '@/services/main/notifications/queries';
 import { useAuthStore } from '@/store/authStore';
+import { useProfileInfoWithLogout } from '@/store/profileSession';
 import { useUserStore } from '@/store/userStore';
 
 import { Avatar } from './Avatar';
 import { colors } from './colors';
-
-// The header opens routes of whichever stack shows it; only these three names are used.
-type HeaderRoutes = { HeaderModalScreen: undefined; Notifications: undefined; Login: undefined };
-type Navigation = { navigate: (route: keyof HeaderRoutes) => void };
+import { errorToast } from './toasts';
 
 /** Top bar of the home, chat and club tabs: greeting, logo and notification bell. */
 export function Header() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
-  const navigation = useNavigation<Navigation>();
+  // It opens routes of whichever stack shows it: the signed-in ones, or `Login` for a guest.
+  const navigation = useNavigation();
   // Both queries stay mounted in either look; a guest header sends nothing.
-  const count = useNewNotificationCount(isLoggedIn);
-  useProfileInfoWithLogout(isLoggedIn);
+  const count = useNewNotificationCount(isLoggedIn, errorToast);
+  // The greeting reads `UserStore`: the header only watches the session with the profile, so a
+  // header mounting in another tab asks for no profile while one is cached.
+  useProfileInfoWithLogout(isLoggedIn, { refetchOnMount: false });
 
   return (
     <View style={styles.row}>

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Ionicons } from '@/components/icons';
 import { pickImage } from '@/components/pickers';
 import { errorToast } from '@/components/toasts';
-import { clubPicture } from '@/services/images';
-import type { PickedImage } from '@/services/images';
+import { clubPicture } from '@/services/fileStore/images';
+import type { PickedImage } from '@/services/fileStore/images';
 import { errorMessage, logger } from '@/services/logger';
 import { useUserStore } from '@/store/userStore';
 

@@ -1,9 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-export function successToast({ text1, text2 }: { text1?: string; text2?: string }): void {
-  Toast.show({ type: 'success', text1, text2 });
-}
+import type { ToastApi } from './toastTypes';
 
-export function errorToast(text?: string): void {
+export const successToast: ToastApi['successToast'] = ({ text1, text2 }) => {
+  Toast.show({ type: 'success', text1, text2 });
+};
+
+export const errorToast: ToastApi['errorToast'] = (text) => {
   Toast.show({ type: 'error', text1: 'OOPS!!!', text2: text || undefined });
-}
+};

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { useLanguageStore } from '@/store/languageStore';
 
-import { createTranslator, translations, useI18n } from './index';
+import { createTranslator, useI18n } from './index';
 import type { TranslationKey } from './index';
-import { ba, en, hi } from './tables';
+import { ba, en, hi, translations } from './tables';
 
 const CODES = ['en', 'hi', 'ka', 'ma', 'ta', 'ba', 'as'] as const;
 const EN_KEYS = Object.keys(en) as TranslationKey[];
@@ -145,13 +145,13 @@ describe('createTranslator', () => {
     for (const key of unknownKeys) {
       const text = t(key as TranslationKey);
       expect(typeof text).toBe('string');
-      expect(text).toMatch(/missing/i);
+      expect(text).toBe(`[missing "en.${key}" translation]`);
     }
   });
 
   it('does not take a key that the current table lacks from English', () => {
     const { home: _dropped, ...hiWithoutHome } = hi;
-    const { t } = createTranslator('hi', { en, hi: hiWithoutHome });
+    const { t } = createTranslator('hi', hiWithoutHome);
     expect(t('home')).not.toBe('Home');
     expect(t('home')).toMatch(/missing/i);
     expect(t('chat')).toBe(hi.chat);
@@ -204,5 +204,67 @@ describe('useI18n', () => {
 
     act(() => useLanguageStore.getState().setLanguage('en'));
     expect(screen.getByTestId('home')).toHaveTextContent('Home');
+  });
+});
+
+// The web form of the loader fetches a table when it is chosen: until then the texts on display
+// stay, and a table that arrives after a later choice is not shown.
+describe('a table that loads when chosen', () => {
+  type Loaded = (table: Record<string, string>) => void;
+
+  async function setUp() {
+    const pending = new Map<string, Loaded>();
+    let modules!: {
+      i18n: typeof import('./index');
+      store: typeof import('@/store/languageStore');
+    };
+    const react: unknown = jest.requireActual('react');
+    jest.isolateModules(() => {
+      // Fresh modules for this case, sharing the renderer's React.
+      jest.doMock('react', () => react);
+      jest.doMock('./tableLoader', () => ({
+        hasTable: (code: string) => ['en', 'hi', 'ta'].includes(code),
+        readyTable: (code: string) => (code === 'en' ? en : undefined),
+        loadTable: (code: string) => new Promise((resolve) => pending.set(code, resolve)),
+      }));
+      modules = {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        i18n: require('./index'),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        store: require('@/store/languageStore'),
+      };
+    });
+    const { useI18n: useIsolatedI18n } = modules.i18n;
+    function Label() {
+      return <Text testID="home">{useIsolatedI18n().t('home')}</Text>;
+    }
+    const store = modules.store.useLanguageStore;
+    // The stored choice of earlier cases must not land after this case's own.
+    await act(() => store.persist.rehydrate());
+    act(() => store.getState().setLanguage('en'));
+    render(<Label />);
+    return { pending, setLanguage: store.getState().setLanguage };
+  }
+
+  afterEach(() => {
+    jest.dontMock('react');
+    jest.dontMock('./tableLoader');
+  });
+
+  it('keeps the shown texts until the chosen table is in, then shows it', async () => {
+    const { pending, setLanguage } = await setUp();
+    act(() => setLanguage('hi'));
+    expect(screen.getByTestId('home')).toHaveTextContent('Home');
+    await act(async () => pending.get('hi')?.(hi));
+    expect(screen.getByTestId('home')).toHaveTextContent(hi.home);
+  });
+
+  it('shows only the latest choice when an earlier table arrives late', async () => {
+    const { pending, setLanguage } = await setUp();
+    act(() => setLanguage('hi'));
+    act(() => setLanguage('ta'));
+    await act(async () => pending.get('ta')?.({ home: 'TA' }));
+    await act(async () => pending.get('hi')?.(hi));
+    expect(screen.getByTestId('home')).toHaveTextContent('TA');
   });
 });

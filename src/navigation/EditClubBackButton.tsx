@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/components/dialog';
+import { Ionicons } from '@/components/icons';
 import { logger } from '@/services/logger';
 import { clearEditClubData } from '@/store/editClubStore';
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from './paramLists';
 import { screens } from './screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The stack inside the signed-in home tab; a tapped task notification opens its second route. */
 export default function HomeScreenView() {

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { errorToast } from '@/components/toasts';
-import { getProfileInfo } from '@/services/account';
+import { getProfileInfo } from '@/services/main/account/account';
 import { AndroidStoreURL, IosStoreURL } from '@/services/config';
-import { isUpdateNeeded } from '@/services/version';
+import { isUpdateNeeded } from '@/services/version/version';
 import { useAuthStore } from '@/store/authStore';
 import { useEditClubStore } from '@/store/editClubStore';
 import { useLanguageStore } from '@/store/languageStore';
 import { useUserStore } from '@/store/userStore';
-import { testQueryClient } from '@/test-utils';
+import { renderWithProviders, testQueryClient } from '@/test-utils';
 
 import MainRoutes from './MainRoutes';
 import { navigationRef } from './navigationService';
@@ -21,11 +19,14 @@ import { androidSignedOutRoutes, guestRoutes, signedInRoutes } from './routeTabl
 
 jest.mock('@/navigation/lazyScreen');
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.2.9' }));
-jest.mock('@/services/version', () => ({
-  ...jest.requireActual('@/services/version'),
+jest.mock('@/services/version/version', () => ({
+  ...jest.requireActual('@/services/version/version'),
   isUpdateNeeded: jest.fn(),
 }));
-jest.mock('@/services/account', () => ({ getProfileInfo: jest.fn() }));
+jest.mock('@/services/main/account/account', () => ({
+  ...jest.requireActual('@/services/main/account/account'),
+  getProfileInfo: jest.fn(),
+}));
 jest.mock('@/components/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 // The header has its own tests and its own requests; here it only has to be there.
 jest.mock('@/components/Header', () => ({ Header: () => null }));
@@ -41,15 +42,10 @@ const PROFILE = {
 };
 
 function renderRoutes(client: QueryClient = testQueryClient()) {
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <MainRoutes />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<MainRoutes />, {
+    queryClient: client,
+    navigation: { ref: navigationRef, navigationInChildEnabled: true },
+  });
   return client;
 }
 
@@ -262,7 +258,7 @@ describe('the back button of club editing', () => {
 describe('profile load of the signed-in tabs', () => {
   beforeEach(() => useAuthStore.setState({ isLoggedIn: true }));
 
-  test('each answer puts the totals into the user record, in the store and the cache', async () => {
+  test('each answer puts the totals into the stored user record; the cached answer stays as it came', async () => {
     const client = renderRoutes();
     await waitFor(() => expect(useUserStore.getState().userDetails.first_name).toBe('Asha'));
     expect(useUserStore.getState().userDetails).toMatchObject({
@@ -271,8 +267,10 @@ describe('profile load of the signed-in tabs', () => {
       total_steps: 4200,
     });
     expect(useUserStore.getState().isUserRegistered).toBe(true);
+    // Other readers of the answer see it as the backend gave it.
     const cached = client.getQueryData<typeof PROFILE>(['profileInfo']);
-    expect(cached?.user_info).toMatchObject({ my_points: 40, total_steps: 4200 });
+    expect(cached).toEqual(PROFILE);
+    expect(cached?.user_info).not.toHaveProperty('my_points');
 
     profile.mockResolvedValue({ ...structuredClone(PROFILE), my_points: 55 });
     await act(() => client.refetchQueries({ queryKey: ['profileInfo'] }));

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { compareVersions, installedVersion, isUpdateNeeded, minimumFor } from '@/services/version';
+import { useVersionCheck } from '@/services/version/queries';
+import { compareVersions, installedVersion, minimumFor } from '@/services/version/version';
 import { useAuthStore } from '@/store/authStore';
 
 import { AndroidSignedOutStack, GuestStack, SignedInStack } from './RootStacks';
@@ -17,7 +17,7 @@ export default function MainRoutes() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const installed = useMemo(installedVersion, []);
   // A failed check keeps the last answer (none at first), so the gate stays as it was.
-  const { data } = useQuery({ queryKey: ['checkVersion'], queryFn: () => isUpdateNeeded() });
+  const { data } = useVersionCheck();
 
   const minimum = minimumFor(data, Platform.OS);
   // An unknown installed version cannot be shown to be older: the gate stays open.

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { GuestTabParamList } from './paramLists';
 import { screens } from './screenRegistry';
 import { tabOptions } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<GuestTabParamList>();
 
 /** The guest tab bar (signed out, not on Android); its labels are fixed English. */
 export default function OpenTabScreens() {

@@ -1,24 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import OpenTabScreens from './OpenTabScreens';
+import type {
+  AndroidSignedOutParamList,
+  GuestStackParamList,
+  RootStackParamList,
+} from './paramLists';
 import { optionsFor } from './routeOptions';
 import { androidSignedOutRoutes, guestRoutes, signedInRoutes } from './routeTable';
 import type { RouteDef, RouteScreen } from './routeTable';
 import { screens } from './screenRegistry';
 import TabScreens from './TabScreens';
 
-const Stack = createNativeStackNavigator();
-
 const navigators = { TabScreens, OpenTabScreens };
 
-function componentOf(screen: RouteScreen): ComponentType<object> {
-  return (
-    screen === 'TabScreens' || screen === 'OpenTabScreens' ? navigators[screen] : screens[screen]
-  ) as ComponentType<object>;
+function componentOf(screen: RouteScreen): ComponentType {
+  return screen === 'TabScreens' || screen === 'OpenTabScreens'
+    ? navigators[screen]
+    : screens[screen];
 }
 
-function makeStack(routes: readonly RouteDef[], label: string) {
+function makeStack<ParamList extends ParamListBase>(
+  routes: readonly RouteDef<Extract<keyof ParamList, string>>[],
+  label: string,
+) {
+  const Stack = createNativeStackNavigator<ParamList>();
   function RootStack() {
     return (
       <Stack.Navigator>
@@ -37,6 +45,9 @@ function makeStack(routes: readonly RouteDef[], label: string) {
   return RootStack;
 }
 
-export const SignedInStack = makeStack(signedInRoutes, 'SignedInStack');
-export const AndroidSignedOutStack = makeStack(androidSignedOutRoutes, 'AndroidSignedOutStack');
-export const GuestStack = makeStack(guestRoutes, 'GuestStack');
+export const SignedInStack = makeStack<RootStackParamList>(signedInRoutes, 'SignedInStack');
+export const AndroidSignedOutStack = makeStack<AndroidSignedOutParamList>(
+  androidSignedOutRoutes,
+  'AndroidSignedOutStack',
+);
+export const GuestStack = makeStack<GuestStackParamList>(guestRoutes, 'GuestStack');

@@ -3,11 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useI18n } from '@/i18n';
 
 import HomeScreenView from './HomeScreenView';
+import type { TabParamList } from './paramLists';
 import { useProfileSync } from './profileSync';
 import { screens } from './screenRegistry';
 import { tabOptions } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The signed-in tab bar; its labels follow the display language at once. */
 export default function TabScreens() {

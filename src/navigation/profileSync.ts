@@ -1,4 +1,6 @@
-import { useOnEachAnswer, useProfileInfo } from '@/services/profileQueries';
+import { mergeProfileTotals } from '@/services/main/account/account';
+import { useOnEachAnswer } from '@/services/useOnEachAnswer';
+import { useProfileInfo } from '@/store/profileSession';
 import { useUserStore } from '@/store/userStore';
 
 /**
@@ -12,12 +14,8 @@ export function useProfileSync(): void {
   const setUserDetails = useUserStore((s) => s.setUserDetails);
 
   useOnEachAnswer(dataUpdatedAt, true, () => {
-    const info = data?.user_info;
-    if (!info || typeof info !== 'object') return;
-    // Written into the cached answer too, so every reader of `profileInfo` sees the totals there.
-    info.my_points = data.my_points;
-    info.total_km = data.total_km;
-    info.total_steps = data.total_steps;
-    setUserDetails({ ...info });
+    if (!data?.user_info || typeof data.user_info !== 'object') return;
+    // A merged copy: the cached answer stays as the backend gave it, for every other reader.
+    setUserDetails(mergeProfileTotals(data));
   });
 }

@@ -1,3 +1,4 @@
+import type { GuestStackParamList, RootStackParamList } from './paramLists';
 import type { ScreenName } from './screenRegistry';
 
 /** What the root stacks show: a registered screen, or one of the two tab bars. */
@@ -8,8 +9,8 @@ export type RouteScreen = ScreenName | 'TabScreens' | 'OpenTabScreens';
  * route parameter named by `titleParam` (empty when absent), else the route name. Titles are
  * centred unless `left`.
  */
-export type RouteDef = {
-  name: string;
+export type RouteDef<Name extends string = string> = {
+  name: Name;
   screen: RouteScreen;
   hidden?: boolean;
   title?: string;
@@ -21,13 +22,16 @@ export type RouteDef = {
   confirmDiscard?: boolean;
 };
 
-const thread = (name: string, screen: ScreenName): RouteDef => ({
+type SignedInName = keyof RootStackParamList;
+type SignedOutName = keyof GuestStackParamList;
+
+const thread = (name: SignedInName, screen: ScreenName): RouteDef<SignedInName> => ({
   name,
   screen,
   hidden: true,
   titleParam: 'name',
 });
-const left = (name: string, screen: ScreenName, title: string): RouteDef => ({
+const left = (name: SignedInName, screen: ScreenName, title: string): RouteDef<SignedInName> => ({
   name,
   screen,
   title,
@@ -35,7 +39,7 @@ const left = (name: string, screen: ScreenName, title: string): RouteDef => ({
 });
 
 /** The signed-in stack, in order; it starts at its first route. */
-export const signedInRoutes: readonly RouteDef[] = [
+export const signedInRoutes: readonly RouteDef<SignedInName>[] = [
   { name: 'Home', screen: 'TabScreens', hidden: true, portrait: true },
   {
     name: 'HeaderModalScreen',
@@ -155,7 +159,7 @@ export const signedInRoutes: readonly RouteDef[] = [
 ];
 
 // Routes only the signed-out stacks hold.
-const signedOutOnly: Record<string, RouteDef> = {
+const signedOutOnly: Partial<Record<SignedOutName, RouteDef>> = {
   Home: { name: 'Home', screen: 'OpenTabScreens', hidden: true, portrait: true },
   Login: { name: 'Login', screen: 'NewLoginScreen', hidden: true },
   LoginUnAuth: { name: 'LoginUnAuth', screen: 'NewLoginScreen', hidden: true },
@@ -166,11 +170,11 @@ const signedOutOnly: Record<string, RouteDef> = {
   BasicDetailsScreen: { name: 'BasicDetailsScreen', screen: 'BasicDetailsScreen', hidden: true },
 };
 
-function pick(names: readonly string[]): readonly RouteDef[] {
+function pick<Name extends SignedOutName>(names: readonly Name[]): readonly RouteDef<Name>[] {
   return names.map((name) => {
     const def = signedOutOnly[name] ?? signedInRoutes.find((r) => r.name === name);
     if (!def) throw new Error(`unknown route ${name}`);
-    return def;
+    return { ...def, name };
   });
 }
 

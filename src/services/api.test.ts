@@ -39,10 +39,16 @@ describe('request options', () => {
   test('with a token, Authorization is the token character for character', async () => {
     const token = ' odd.token value ';
     await SecureStore.setItemAsync('AuthorizationToken', token);
-    const post = await api.requestOptionsGeneratorForPost({ mobile: '9876543210' }, '/apiv2/sendotp');
+    const post = await api.requestOptionsGeneratorForPost(
+      { mobile: '9876543210' },
+      '/apiv2/sendotp',
+    );
     expect(post.headers.Authorization).toBe(token);
     expect(post.data).toEqual({ mobile: '9876543210' });
-    const image = await api.requestOptionsGeneratorForPostImage(new FormData(), '/api/uploadProfilePic');
+    const image = await api.requestOptionsGeneratorForPostImage(
+      new FormData(),
+      '/api/uploadProfilePic',
+    );
     expect(image.headers).toEqual({ 'Content-Type': 'multipart/form-data', Authorization: token });
   });
 
@@ -62,8 +68,16 @@ describe('fetchWrapper and the calling convention over HTTP', () => {
     });
 
   test.each([
-    ['an error status with a message raises that message', { mode: 'status', status: 422, message: 'Mobile number is invalid' }, 'Mobile number is invalid'],
-    ['an error status without a body raises the client text', { mode: 'empty', status: 500 }, 'Request failed with status code 500'],
+    [
+      'an error status with a message raises that message',
+      { mode: 'status', status: 422, message: 'Mobile number is invalid' },
+      'Mobile number is invalid',
+    ],
+    [
+      'an error status without a body raises the client text',
+      { mode: 'empty', status: 500 },
+      'Request failed with status code 500',
+    ],
     ['no answer raises the client text', { mode: 'hang' }, 'socket hang up'],
   ])('%s', async (_name, rule, message) => {
     await fail({ path: '/main/apiv2/sendotp', ...rule });

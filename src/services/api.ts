@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { BaseURL, NodeURL } from './config';
+import { messageOf } from './errorBody';
 import { errorMessage, logger } from './logger';
 import { readToken } from './secureToken';
 
@@ -62,6 +63,32 @@ export const requestOptionsGeneratorForPost = main.post;
 export const requestOptionsGeneratorForPostImage = main.postImage;
 export const requestOptionsForAxiosGet = main.get;
 export const requestOptionsForAxiosPost = main.post;
+
+/** What a bare request gives back; it never raises. */
+export type BareResult =
+  | { ok: true; data: unknown }
+  /** `body`: the error answer's body, when one came; `message`: the client's own description. */
+  | { ok: false; body: unknown; message: string };
+
+/**
+ * Sends exactly the given headers, no token added: for the calls that go out before or
+ * without a session. Only the client's description of a failure is kept, as its error object
+ * holds the request's headers and body.
+ */
+export async function bareRequest(options: RequestOptions): Promise<BareResult> {
+  try {
+    const answer = await axios.request({
+      method: options.method,
+      url: options.url,
+      headers: options.headers,
+      data: options.data,
+    });
+    return { ok: true, data: answer.data };
+  } catch (err) {
+    const body = isAxiosError(err) ? err.response?.data : undefined;
+    return { ok: false, body, message: errorMessage(err) || 'Network Error' };
+  }
+}
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
@@ -127,15 +154,6 @@ export async function fetchNodeWrapper(
   }
 }
 
-/** The message a failed call raises with: the body's `message`, or empty. */
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && 'message' in body) {
-    const m = (body as { message?: unknown }).message;
-    return typeof m === 'string' ? m : m === undefined || m === null ? '' : String(m);
-  }
-  return '';
-}
-
 /** The calling convention of every call function: the answer body, or an Error with the server's message. */
 export async function callApi<T>(path: string, options: RequestOptions, label: string): Promise<T> {
   const result = await fetchWrapper(path, options, label);
@@ -143,4 +161,14 @@ export async function callApi<T>(path: string, options: RequestOptions, label: s
   const body = result?.resJson;
   logger.urlError(path, body);
   throw new Error(messageOf(body));
+}
+
+/** A GET on the main backend with the stored token, by the calling convention above. */
+export async function mainGet<T>(path: string, label: string): Promise<T> {
+  return callApi<T>(path, await requestOptionsGeneratorForGet(path), label);
+}
+
+/** A JSON POST on the main backend with the stored token, by the calling convention above. */
+export async function mainPost<T>(path: string, body: unknown, label: string): Promise<T> {
+  return callApi<T>(path, await requestOptionsGeneratorForPost(body, path), label);
 }

@@ -21,7 +21,8 @@ export const VersionURL = base(process.env.EXPO_PUBLIC_VERSION_URL, `${LOCAL}/ve
 export const StorageURL = base(process.env.EXPO_PUBLIC_STORAGE_URL, `${LOCAL}/storage`);
 
 /** Which binding each hosted service uses: "local" (the stand-in) or "production". */
-export const PushBinding = process.env.EXPO_PUBLIC_PUSH_BINDING === 'production' ? 'production' : 'local';
+export const PushBinding =
+  process.env.EXPO_PUBLIC_PUSH_BINDING === 'production' ? 'production' : 'local';
 export const StorageBinding =
   process.env.EXPO_PUBLIC_STORAGE_BINDING === 'production' ? 'production' : 'local';
 export const DatabaseBinding =

@@ -1,3 +1,5 @@
+import { messageOf } from './errorBody';
+
 // The one place that writes to the console. Lines carry a label, a path and a message;
 // never a request, a response body or an error object (they hold the token and the OTP).
 
@@ -21,7 +23,7 @@ export const logger = {
   },
   /** The failure line of a backend call: the path and the server's message only. */
   urlError(path: string, body: unknown): void {
-    console.error(`error has occured in url: ${stripQuery(path)} ${errorMessage(body)}`);
+    console.error(`error has occured in url: ${stripQuery(path)} ${messageOf(body)}`);
   },
 };
 

@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { subscribeToNetwork } from './netStatus';
 
 /** Online exactly when connected and the internet is known to be reachable. */
 export function isOnline(state: {
@@ -15,7 +16,7 @@ export function useOnlineManager(): void {
   useEffect(() => {
     // The browser build keeps the query library's own window listeners.
     if (Platform.OS === 'web') return undefined;
-    return NetInfo.addEventListener((state) => onlineManager.setOnline(isOnline(state)));
+    return subscribeToNetwork((state) => onlineManager.setOnline(isOnline(state)));
   }, []);
 }
 

@@ -12,6 +12,13 @@ type UserState = {
   resetUserData: () => void;
 };
 
+/** The member's mobile number as text; "" when the record has none. */
+export function memberMobile(details: UserDetails): string {
+  const { mobile } = details;
+  if (typeof mobile === 'number') return String(mobile);
+  return typeof mobile === 'string' ? mobile.trim() : '';
+}
+
 export const useUserStore = create<UserState>()((set) => ({
   userDetails: {},
   isUserRegistered: 'no',
@@ -19,3 +26,6 @@ export const useUserStore = create<UserState>()((set) => ({
   setUserDetails: (details) => set({ userDetails: details, isUserRegistered: true }),
   resetUserData: () => set({ isUserRegistered: 'no', userDetails: {} }),
 }));
+
+/** The signed-in member's mobile number, for the queries keyed by it. */
+export const useMemberMobile = () => useUserStore((s) => memberMobile(s.userDetails));

@@ -1,6 +1,9 @@
 /**
- * The application's font faces. Text styles name a face by its alias
- * (the keys below); the root view loads all of them before drawing.
+ * The application's font faces. Text styles name a face by its alias (the keys below); the
+ * root view loads all of them before drawing. Phones load TrueType; the web form of this module
+ * (index.web.ts) binds the same aliases to WOFF2. Each face is cut to the characters the app
+ * draws with it (`node scripts/subset-fonts.js` rebuilds them); Indic scripts come from the
+ * system's fallback fonts.
  */
 export const fontFaces = {
   'Inter-900': require('./Inter-Black.ttf'),

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colorsNew } from '@/components/colors';
+import { Dropdown } from '@/components/lazy/Dropdown';
 
 import { ErrorText } from './ErrorText';
 import { fieldLabel } from './formStyles';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
+import { Ionicons } from '@/components/icons';
 
 import { ErrorText } from './ErrorText';
 import { fieldLabel } from './formStyles';

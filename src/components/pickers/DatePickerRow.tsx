@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
+import { Ionicons } from '@/components/icons';
 
 import { formatDayMonthYear } from './dateValue';
 

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { loadImagePicker } from '@/utils/lazyLibraries';
 
 import { encodeJpeg } from './scale';
 import type { PickedAsset, PickImageOptions } from './types';
@@ -8,6 +8,7 @@ import type { PickedAsset, PickImageOptions } from './types';
  * centred crop; the JPEG's base64 comes without the `data:` prefix browsers read it with.
  */
 export async function pickImage(options: PickImageOptions = {}): Promise<PickedAsset | undefined> {
+  const { launchImageLibraryAsync } = await loadImagePicker();
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;

@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulatorContext, ImageRef } from 'expo-image-manipulator';
+
+import { loadImageManipulator } from '@/utils/lazyLibraries';
 
 import type { PickedAsset, PickImageOptions } from './types';
 
@@ -48,6 +49,7 @@ export async function encodeJpeg(
     cropSquare = false,
   }: PickImageOptions & { cropSquare?: boolean },
 ): Promise<PickedAsset> {
+  const { ImageManipulator, SaveFormat } = await loadImageManipulator();
   let input: string | ImageRef = source.uri;
   let size: Size = { width: source.width, height: source.height };
   if (!known(size)) {

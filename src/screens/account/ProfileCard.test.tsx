@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { MaterialCommunityIcons, MaterialIcons, Octicons } from '@/components/icons';
 
 import ManageAccountsScreen from './ManageAccountsScreen';
 import ManageProfileScreen from './ManageProfileScreen';
@@ -17,12 +16,12 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
-  ['MatIcon', MaterialIcons, 'settings'],
+  ['MatIcon', MaterialIcons, 'edit'],
   ['MatComIcon', MaterialCommunityIcons, 'account-reactivate-outline'],
-  ['OctIcon', Octicons, 'gear'],
-  ['anything else', Octicons, 'gear'],
+  ['OctIcon', Octicons, 'question'],
+  ['anything else', Octicons, 'question'],
 ])('iconLib %s draws the glyph from its set', (iconLib, Set, iconName) => {
-  render(<ProfileCard name="Row" navigateTo="Somewhere" iconLib={iconLib} iconName={iconName} />);
+  render(<ProfileCard name="Row" navigateTo="FAQScreen" iconLib={iconLib} iconName={iconName} />);
   expect(screen.UNSAFE_getByType(Set as unknown as ComponentType).props).toMatchObject({
     name: iconName,
     size: 28,

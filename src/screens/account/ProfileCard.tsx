@@ -1,17 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/colors';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons, Octicons } from '@/components/icons';
+
+/** The pages the account menus open; none takes parameters. */
+export type MenuRoute =
+  | 'EditProfile'
+  | 'ManageProfile'
+  | 'ManageAccounts'
+  | 'DeactivateProfile'
+  | 'DeleteProfile'
+  | 'FAQScreen'
+  | 'CertificateScreen';
 
 type Props = {
   name: string;
-  navigateTo: string;
+  navigateTo: MenuRoute;
   /** "MatIcon" Material Icons, "MatComIcon" Material Design community icons, else Octicons. */
   iconLib: string;
   iconName: string;
@@ -35,7 +41,7 @@ function Glyph({ iconLib, iconName }: Pick<Props, 'iconLib' | 'iconName'>) {
 
 /** One row of the account menus: glyph, text and chevron; opens `navigateTo` with no parameters. */
 export default function ProfileCard({ name, navigateTo, iconLib, iconName }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       testID={`profile-card-${navigateTo}`}

@@ -1,15 +1,8 @@
 import { StorageURL } from '@/services/config';
+import { messageOf } from '@/services/errorBody';
 
 import { checkStoragePath, readLocalFile } from './types';
 import type { FileStore } from './types';
-
-function messageOf(body: unknown, status: number): string {
-  if (body && typeof body === 'object' && 'message' in body) {
-    const m = (body as { message?: unknown }).message;
-    if (typeof m === 'string' && m) return m;
-  }
-  return `upload failed with status ${status}`;
-}
 
 /** The stand-in's file store: one PUT per file, which answers the download address. */
 export function createLocalFileStore(base: string = StorageURL): FileStore {
@@ -23,7 +16,7 @@ export function createLocalFileStore(base: string = StorageURL): FileStore {
         body,
       });
       const answer: unknown = await res.json().catch(() => undefined);
-      if (!res.ok) throw new Error(messageOf(answer, res.status));
+      if (!res.ok) throw new Error(messageOf(answer) || `upload failed with status ${res.status}`);
       const url =
         answer && typeof answer === 'object' && 'downloadURL' in answer
           ? (answer as { downloadURL?: unknown }).downloadURL

@@ -1,7 +1,7 @@
 import { PushBinding } from '@/services/config';
 
 import { createLocalPush } from './local';
-import { setUpPushWith } from './setup';
+import { setUpPushWith, type OpenedHandler } from './setup';
 import type { PushService } from './types';
 
 export const localPush = createLocalPush();
@@ -15,4 +15,4 @@ function pick(): PushService {
 
 export const push: PushService = pick();
 
-export const setUpPush = () => setUpPushWith(push);
+export const setUpPush = (onOpened: OpenedHandler) => setUpPushWith(push, onOpened);

@@ -12,9 +12,12 @@ export const oneSignalPush: PushService = {
     void OneSignal.Notifications.requestPermission(false);
   },
   showInForeground: () =>
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      event.getNotification().display();
-    }),
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        event.getNotification().display();
+      },
+    ),
   onOpened: (handler) =>
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
       handler({

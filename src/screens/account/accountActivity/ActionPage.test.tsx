@@ -1,23 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { errorToast, successToast } from '@/components/toasts';
-import { postUserActivity } from '@/services/account';
+import { postUserActivity } from '@/services/main/account/account';
 import { useAuthStore } from '@/store/authStore';
 import { useUserStore } from '@/store/userStore';
+import { renderWithProviders as render } from '@/test-utils';
 
 import DeactivateActionScreen from '../DeactivateActionScreen';
 import DeleteActionScreen from '../DeleteActionScreen';
 
-jest.mock('@/services/account', () => ({ postUserActivity: jest.fn() }));
+jest.mock('@/services/main/account/account', () => ({
+  ...jest.requireActual('@/services/main/account/account'),
+  postUserActivity: jest.fn(),
+}));
 jest.mock('@/components/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 
 const post = postUserActivity as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert');
 
-async function signIn() {
+async function startSignedIn() {
   useAuthStore.getState().Login();
   useUserStore
     .getState()
@@ -46,7 +50,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   alert.mockImplementation(() => undefined);
   await AsyncStorage.clear();
-  await signIn();
+  await startSignedIn();
 });
 
 const cases = [
@@ -132,7 +136,7 @@ test('deactivation drops the signed-in flag before its toast, deletion after', a
   const first = render(<DeactivateActionScreen />);
   await submit('reason', 'OK');
   first.unmount();
-  await signIn();
+  await startSignedIn();
   render(<DeleteActionScreen />);
   await submit('reason', 'OK');
 

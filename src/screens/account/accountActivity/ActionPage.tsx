@@ -4,8 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { showAlert } from '@/components/dialog';
 import { errorToast, successToast } from '@/components/toasts';
-import { postUserActivity } from '@/services/account';
 import { logger } from '@/services/logger';
+import type { UserActivity } from '@/services/main/account/account';
+import { useUserActivity } from '@/services/main/account/queries';
 import { logoutUser } from '@/store/logout';
 
 import { DarkRedButton } from './DarkRedButton';
@@ -13,9 +14,13 @@ import { activityTexts, EMPTY_REASON, FAILED, REASON_PLACEHOLDER } from './texts
 import type { ActivityType } from './texts';
 
 /** Reports the choice, then ends the session on this device; a failure keeps the member in. */
-async function endAccount(type: ActivityType, reason: string): Promise<void> {
+async function endAccount(
+  send: (record: UserActivity) => Promise<unknown>,
+  type: ActivityType,
+  reason: string,
+): Promise<void> {
   try {
-    await postUserActivity({ type, reason });
+    await send({ type, reason });
   } catch (err) {
     logger.error(`account ${type} was refused`, err);
     errorToast(FAILED);
@@ -36,6 +41,7 @@ async function endAccount(type: ActivityType, reason: string): Promise<void> {
 /** Asks for a reason and a confirmation before deactivating or deleting the account. */
 export function ActionPage({ type }: { type: ActivityType }) {
   const [reason, setReason] = useState('');
+  const { mutateAsync: send } = useUserActivity();
   const texts = activityTexts[type];
 
   const onPress = () => {
@@ -46,7 +52,7 @@ export function ActionPage({ type }: { type: ActivityType }) {
     }
     showAlert(texts.title, texts.question, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void endAccount(type, reason) },
+      { text: 'OK', onPress: () => void endAccount(send, type, reason) },
     ]);
   };
 

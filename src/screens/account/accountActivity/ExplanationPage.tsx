@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -10,7 +9,7 @@ import type { ActivityType } from './texts';
 
 /** What deactivating or deleting means, with the button on to the action page. */
 export function ExplanationPage({ type }: { type: ActivityType }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const texts = activityTexts[type];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

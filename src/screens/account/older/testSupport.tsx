@@ -1,24 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, testQueryClient } from '@/test-utils';
 
 // A cold run transforms modules that load lazily after the first press; give it time.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-/** A query client for screen tests; mutations too drop their 5-minute removal timer. */
-export function screenQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
-
-export function renderScreen(ui: ReactElement, queryClient: QueryClient = screenQueryClient()) {
+export function renderScreen(ui: ReactElement, queryClient: QueryClient = testQueryClient()) {
   return renderWithProviders(ui, { queryClient });
 }
 

@@ -1,8 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { errorToast, successToast } from '@/components/toasts';
-import { getOTP } from '@/services/account';
+import { useSendOlderOtp } from '@/services/main/account/queries';
 
 export const RESEND_WAIT_SECONDS = 30;
 
@@ -30,8 +29,7 @@ export function useResendWait(): { seconds: number; locked: boolean; start: () =
 /** Sends the password again through the older call; a sent one starts the wait. */
 export function useResendOtp() {
   const wait = useResendWait();
-  const resend = useMutation({
-    mutationFn: getOTP,
+  const resend = useSendOlderOtp({
     onSuccess: () => {
       wait.start();
       successToast({ text1: 'OTP', text2: 'successfully sent OTP' });

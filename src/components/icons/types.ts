@@ -1,0 +1,3 @@
+import type glyphMaps from './glyphMaps.json';
+
+export type IconFamily = keyof typeof glyphMaps;

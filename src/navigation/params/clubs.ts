@@ -1,0 +1,23 @@
+// Route parameters of the club screens.
+import type { LooseParams } from './common';
+
+type ClubRecord = { [field: string]: unknown };
+
+/** The club page: the club's list record, of which `sys_uid` is read. */
+export type ClubPageParams = { item: { sys_uid?: string; [field: string]: unknown } };
+
+export type ClubEventParams = { activityItem: ClubRecord };
+
+/** Creating an event for a club task, and submitting a task. */
+export type ClubTaskParams = {
+  item: ClubRecord;
+  state?: string;
+  district?: string;
+  block?: string;
+};
+
+/** The board's title, which also picks the board; absent means the club board. */
+export type LeaderboardParams = { name?: string } | undefined;
+
+/** The club screens whose records are typed when they are built. */
+export type ClubScreenParams = LooseParams;

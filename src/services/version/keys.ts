@@ -1,0 +1,4 @@
+// Query keys of the version service.
+export const versionKeys = {
+  checkVersion: ['checkVersion'] as const,
+};

@@ -1,0 +1,2 @@
+// Browsers have a complete URL and URLSearchParams: nothing to load.
+export {};
