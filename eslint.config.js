@@ -33,16 +33,37 @@ module.exports = defineConfig([
     // Libraries that only some screens use reach them through a loader, so that the web build
     // fetches them when first needed rather than at start (type imports are free).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/lazy/*', 'src/utils/lazyLibraries*.ts', 'src/components/pickers/pickImage.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/components/lazy/*',
+      'src/utils/lazyLibraries*.ts',
+      'src/components/pickers/pickImage.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native-element-dropdown', allowTypeImports: true, message: "Use '@/components/lazy/Dropdown'." },
-            { name: '@react-native-picker/picker', allowTypeImports: true, message: "Use '@/components/lazy/Picker'." },
-            { name: 'expo-image-picker', allowTypeImports: true, message: "Use loadImagePicker() of '@/utils/lazyLibraries'." },
-            { name: 'expo-image-manipulator', allowTypeImports: true, message: "Use loadImageManipulator() of '@/utils/lazyLibraries'." },
+            {
+              name: 'react-native-element-dropdown',
+              allowTypeImports: true,
+              message: "Use '@/components/lazy/Dropdown'.",
+            },
+            {
+              name: '@react-native-picker/picker',
+              allowTypeImports: true,
+              message: "Use '@/components/lazy/Picker'.",
+            },
+            {
+              name: 'expo-image-picker',
+              allowTypeImports: true,
+              message: "Use loadImagePicker() of '@/utils/lazyLibraries'.",
+            },
+            {
+              name: 'expo-image-manipulator',
+              allowTypeImports: true,
+              message: "Use loadImageManipulator() of '@/utils/lazyLibraries'.",
+            },
           ],
         },
       ],
@@ -57,12 +78,24 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'axios', message: 'Go through src/services/api.ts.' },
-            { name: 'react-native-toast-message', message: 'Services show nothing: let the caller.' },
+            {
+              name: 'react-native-toast-message',
+              message: 'Services show nothing: let the caller.',
+            },
           ],
           patterns: [
             {
-              group: ['@/store', '@/store/*', '@/components', '@/components/*', '@/navigation', '@/navigation/*', '@/screens/*'],
-              message: 'Services import no store, widget or navigation: take a callback or let the caller act.',
+              group: [
+                '@/store',
+                '@/store/*',
+                '@/components',
+                '@/components/*',
+                '@/navigation',
+                '@/navigation/*',
+                '@/screens/*',
+              ],
+              message:
+                'Services import no store, widget or navigation: take a callback or let the caller act.',
             },
           ],
         },
@@ -86,13 +119,30 @@ module.exports = defineConfig([
     files: ['devserver/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly', console: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        Buffer: 'readonly',
+        console: 'readonly',
+      },
     },
   },
   {
     files: ['**/*.test.{ts,tsx,js}', 'jest.setup.js', 'src/test-utils.tsx'],
     languageOptions: {
-      globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        test: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
     },
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },

@@ -5,10 +5,19 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.map': 'application/json',
-  '.mp4': 'video/mp4', '.webm': 'video/webm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 /** A request handler for the files of `dir`; unknown paths get index.html (the app's routes). */
@@ -21,7 +30,8 @@ function staticHandler(dir) {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     const size = fs.statSync(file).size;
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
@@ -34,7 +44,9 @@ function staticHandler(dir) {
 function serveDist(dir, port = 0, host = '127.0.0.1') {
   const server = http.createServer(staticHandler(dir));
   return new Promise((resolve) =>
-    server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}` })),
+    server.listen(port, host, () =>
+      resolve({ server, url: `http://${host}:${server.address().port}` }),
+    ),
   );
 }
 

@@ -8,6 +8,7 @@ step() { printf '\n== %s\n' "$*"; }
 
 step "type check";  npx tsc --noEmit
 step "lint";        npx eslint . --max-warnings 0
+step "format";      npx prettier --check . --log-level warn
 step "unit tests";  npx jest --ci
 step "web export (the browser tests' build)"; node scripts/e2e.js --build-only
 step "android bundle (Hermes)"; rm -rf dist-android && npx expo export --platform android --output-dir dist-android >/dev/null

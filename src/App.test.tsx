@@ -27,4 +27,3 @@ describe('App draws once font loading has ended', () => {
     expect(console.error).toHaveBeenCalledWith('font loading failed bad font');
   });
 });
-

@@ -37,7 +37,11 @@ export default function App() {
       <QueryClientProvider client={queryClient}>
         {/* Child routes open by their own names (a tapped notification's `Video`, `MainTaskScreen`). */}
         <ErrorBoundary>
-          <NavigationContainer ref={navigationRef} onReady={goToInitialRoute} navigationInChildEnabled>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={goToInitialRoute}
+            navigationInChildEnabled
+          >
             <MainRoutes />
           </NavigationContainer>
         </ErrorBoundary>

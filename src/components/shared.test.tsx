@@ -18,7 +18,11 @@ describe('toasts', () => {
 
   test('successToast with only a title', () => {
     successToast({ text1: 'Saved' });
-    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Saved', text2: undefined });
+    expect(Toast.show).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Saved',
+      text2: undefined,
+    });
   });
 });
 

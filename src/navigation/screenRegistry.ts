@@ -18,19 +18,55 @@ export const screens = {
   ChatScreenUnAuth: placeholderScreen('ChatScreenUnAuth', { withHeader: true }),
 
   // Sign-in and account
-  NewLoginScreen: lazyScreen('NewLoginScreen', () => import('@/screens/account/NewLoginScreen/NewLoginScreen')),
+  NewLoginScreen: lazyScreen(
+    'NewLoginScreen',
+    () => import('@/screens/account/NewLoginScreen/NewLoginScreen'),
+  ),
   OtpScreen: lazyScreen('OtpScreen', () => import('@/screens/account/older/OtpScreen')),
-  RegistrationScreen: lazyScreen('RegistrationScreen', () => import('@/screens/account/older/RegistrationScreen/RegistrationScreen')),
-  SignUpScreen: lazyScreen('SignUpScreen', () => import('@/screens/account/older/SignUpScreen/SignUpScreen')),
-  BasicDetailsScreen: lazyScreen('BasicDetailsScreen', () => import('@/screens/account/BasicDetailsScreen/BasicDetailsScreen')),
-  HeaderModalScreen: lazyScreen('HeaderModalScreen', () => import('@/screens/account/HeaderModalScreen/HeaderModalScreen')),
-  EditProfileScreen: lazyScreen('EditProfileScreen', () => import('@/screens/account/EditProfileScreen/EditProfileScreen')),
-  ManageProfileScreen: lazyScreen('ManageProfileScreen', () => import('@/screens/account/ManageProfileScreen')),
-  ManageAccountsScreen: lazyScreen('ManageAccountsScreen', () => import('@/screens/account/ManageAccountsScreen')),
-  DeactivateProfileScreen: lazyScreen('DeactivateProfileScreen', () => import('@/screens/account/DeactivateProfileScreen')),
-  DeleteProfileScreen: lazyScreen('DeleteProfileScreen', () => import('@/screens/account/DeleteProfileScreen')),
-  DeactivateActionScreen: lazyScreen('DeactivateActionScreen', () => import('@/screens/account/DeactivateActionScreen')),
-  DeleteActionScreen: lazyScreen('DeleteActionScreen', () => import('@/screens/account/DeleteActionScreen')),
+  RegistrationScreen: lazyScreen(
+    'RegistrationScreen',
+    () => import('@/screens/account/older/RegistrationScreen/RegistrationScreen'),
+  ),
+  SignUpScreen: lazyScreen(
+    'SignUpScreen',
+    () => import('@/screens/account/older/SignUpScreen/SignUpScreen'),
+  ),
+  BasicDetailsScreen: lazyScreen(
+    'BasicDetailsScreen',
+    () => import('@/screens/account/BasicDetailsScreen/BasicDetailsScreen'),
+  ),
+  HeaderModalScreen: lazyScreen(
+    'HeaderModalScreen',
+    () => import('@/screens/account/HeaderModalScreen/HeaderModalScreen'),
+  ),
+  EditProfileScreen: lazyScreen(
+    'EditProfileScreen',
+    () => import('@/screens/account/EditProfileScreen/EditProfileScreen'),
+  ),
+  ManageProfileScreen: lazyScreen(
+    'ManageProfileScreen',
+    () => import('@/screens/account/ManageProfileScreen'),
+  ),
+  ManageAccountsScreen: lazyScreen(
+    'ManageAccountsScreen',
+    () => import('@/screens/account/ManageAccountsScreen'),
+  ),
+  DeactivateProfileScreen: lazyScreen(
+    'DeactivateProfileScreen',
+    () => import('@/screens/account/DeactivateProfileScreen'),
+  ),
+  DeleteProfileScreen: lazyScreen(
+    'DeleteProfileScreen',
+    () => import('@/screens/account/DeleteProfileScreen'),
+  ),
+  DeactivateActionScreen: lazyScreen(
+    'DeactivateActionScreen',
+    () => import('@/screens/account/DeactivateActionScreen'),
+  ),
+  DeleteActionScreen: lazyScreen(
+    'DeleteActionScreen',
+    () => import('@/screens/account/DeleteActionScreen'),
+  ),
   OrderHistory: lazyScreen('OrderHistory', () => import('@/screens/account/older/OrderHistory')),
   ProfileScreen: lazyScreen('ProfileScreen', () => import('@/screens/account/older/ProfileScreen')),
 

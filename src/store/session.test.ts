@@ -50,7 +50,12 @@ describe('sign-in writes', () => {
     storage.setItem.mockImplementation(async (k) => void order.push(k));
     jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async (k) => void order.push(k));
     await setAsyncDataOnRegister(answer('Asha'));
-    expect(order).toEqual(['isUserRegistered', 'AuthorizationToken', 'userDetails', 'isUserLoggedIn']);
+    expect(order).toEqual([
+      'isUserRegistered',
+      'AuthorizationToken',
+      'userDetails',
+      'isUserLoggedIn',
+    ]);
   });
 
   test('a read returns the four texts', async () => {
@@ -68,7 +73,11 @@ describe('log-out', () => {
   test('removes the session keys and keeps mobile, language and drafts', async () => {
     await setAsyncDataOnLogin(answer('Asha'));
     await storeMobileNumberInStorage(9876543210);
-    await AsyncStorage.multiSet([['languageData', '{}'], ['NewRegistrationData', '{}'], ['auth_is_register', 'x']]);
+    await AsyncStorage.multiSet([
+      ['languageData', '{}'],
+      ['NewRegistrationData', '{}'],
+      ['auth_is_register', 'x'],
+    ]);
     useAuthStore.getState().Login();
     useUserStore.getState().setUserDetails({ first_name: 'Asha' });
 
@@ -101,16 +110,19 @@ describe('log-out', () => {
 });
 
 describe('start-up restore', () => {
-  test.each(['Yes', 'no', undefined])('isUserLoggedIn %p starts signed out and clears the keys', async (value) => {
-    await setAsyncDataOnLogin(answer('Asha'));
-    if (value === undefined) await AsyncStorage.removeItem('isUserLoggedIn');
-    else await AsyncStorage.setItem('isUserLoggedIn', value);
-    useAuthStore.getState().Login();
-    await userLoggedIn();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    expect(await AsyncStorage.getItem('userDetails')).toBeNull();
-  });
+  test.each(['Yes', 'no', undefined])(
+    'isUserLoggedIn %p starts signed out and clears the keys',
+    async (value) => {
+      await setAsyncDataOnLogin(answer('Asha'));
+      if (value === undefined) await AsyncStorage.removeItem('isUserLoggedIn');
+      else await AsyncStorage.setItem('isUserLoggedIn', value);
+      useAuthStore.getState().Login();
+      await userLoggedIn();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(useAuthStore.getState().isLoggedIn).toBe(false);
+      expect(await AsyncStorage.getItem('userDetails')).toBeNull();
+    },
+  );
 
   test('"yes" restores the flag and the record', async () => {
     await setAsyncDataOnLogin({ token: 't', user_detail: { first_name: 'Asha', user_id: 7 } });
@@ -121,7 +133,10 @@ describe('start-up restore', () => {
   });
 
   test('an unreadable record starts signed in with an empty record and logs', async () => {
-    await AsyncStorage.multiSet([['isUserLoggedIn', 'yes'], ['userDetails', '{broken']]);
+    await AsyncStorage.multiSet([
+      ['isUserLoggedIn', 'yes'],
+      ['userDetails', '{broken'],
+    ]);
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await userLoggedIn();
     expect(useAuthStore.getState().isLoggedIn).toBe(true);

@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { FormDropDown } from './FormDropDown';
@@ -87,7 +93,9 @@ describe('FormDropDownForInclination', () => {
     fireEvent.press(screen.getByTestId('inclination'));
     const tile = screen.getByTestId(`inclination-${label}`);
     expect(tile).toHaveStyle({ backgroundColor: colour });
-    const text = within(tile).getByText(`${label} `, { normalizer: getDefaultNormalizer({ trim: false }) });
+    const text = within(tile).getByText(`${label} `, {
+      normalizer: getDefaultNormalizer({ trim: false }),
+    });
     fireEvent.press(text);
     expect(onChangeHandle.mock.calls[0][0]).toMatchObject({ label, value: label.toUpperCase() });
   });

@@ -15,7 +15,12 @@ export type FormTextInputProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** A labelled text box with a pencil mark; every other text-box setting is passed through. */
-export function FormTextInput({ textlabel, error, textFieldStyle, ...inputProps }: FormTextInputProps) {
+export function FormTextInput({
+  textlabel,
+  error,
+  textFieldStyle,
+  ...inputProps
+}: FormTextInputProps) {
   return (
     <View>
       {textlabel ? <Text style={styles.label}>{textlabel}</Text> : null}

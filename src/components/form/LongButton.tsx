@@ -16,7 +16,14 @@ export type LongButtonProps = {
 };
 
 /** The wide action button of the step forms. */
-export function LongButton({ label, onPress, redButton, showIcon, isDisabled, testID }: LongButtonProps) {
+export function LongButton({
+  label,
+  onPress,
+  redButton,
+  showIcon,
+  isDisabled,
+  testID,
+}: LongButtonProps) {
   const red = redButton === 'true';
   return (
     <Pressable

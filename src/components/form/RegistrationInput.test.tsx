@@ -47,7 +47,14 @@ describe('RegistrationInput: state and district pickers', () => {
   test('"State" shows "Select State", lists the table\'s states and reports a tap', () => {
     const onChangeText = jest.fn();
     const validFunc = jest.fn(() => ({ valid: false, message: 'no' }));
-    render(<RegistrationInput label="State" value="" onChangeText={onChangeText} validFunc={validFunc} />);
+    render(
+      <RegistrationInput
+        label="State"
+        value=""
+        onChangeText={onChangeText}
+        validFunc={validFunc}
+      />,
+    );
     expect(screen.getByText('Select State')).toBeTruthy();
     expect(screen.queryByTestId('picker-State-list')).toBeNull();
 
@@ -73,7 +80,14 @@ describe('RegistrationInput: state and district pickers', () => {
     expect(onChangeText).not.toHaveBeenCalled();
 
     // The list follows the state on every drawing.
-    rerender(<RegistrationInput label="District" value="SOUTH GOA" state="DELHI" onChangeText={onChangeText} />);
+    rerender(
+      <RegistrationInput
+        label="District"
+        value="SOUTH GOA"
+        state="DELHI"
+        onChangeText={onChangeText}
+      />,
+    );
     expect(screen.getByText('SOUTH GOA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-District'));
     expect(screen.queryByText('NORTH GOA')).toBeNull();
@@ -81,12 +95,15 @@ describe('RegistrationInput: state and district pickers', () => {
     expect(onChangeText).toHaveBeenCalledWith('SHAHDARA');
   });
 
-  test.each([[''], [undefined], ['JHARKHAND']])('"District" with state %p opens an empty list', (state) => {
-    render(<RegistrationInput label="District" value="" state={state} />);
-    fireEvent.press(screen.getByTestId('picker-District'));
-    expect(screen.getByTestId('picker-District-list')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^picker-District-item-/)).toHaveLength(0);
-  });
+  test.each([[''], [undefined], ['JHARKHAND']])(
+    '"District" with state %p opens an empty list',
+    (state) => {
+      render(<RegistrationInput label="District" value="" state={state} />);
+      fireEvent.press(screen.getByTestId('picker-District'));
+      expect(screen.getByTestId('picker-District-list')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^picker-District-item-/)).toHaveLength(0);
+    },
+  );
 
   test('a disabled picker is dimmed and does not open', () => {
     render(<RegistrationInput label="District" value="" state="GOA" isDisabled />);
@@ -133,14 +150,19 @@ describe('RegistrationInput: text box', () => {
     { editable: undefined, typing: true, background: colors.lightgray },
     { editable: true, typing: true, background: colors.light },
     { editable: false, typing: false, background: colors.lightgray },
-  ])('editable $editable: typing $typing, background $background', ({ editable, typing, background }) => {
-    const onChangeText = jest.fn();
-    render(<RegistrationInput label="Username" editable={editable} onChangeText={onChangeText} />);
-    const box = screen.getByTestId('registration-input-Username');
-    expect(box).toHaveStyle({ backgroundColor: background });
-    fireEvent.changeText(box, 'abcd');
-    expect(onChangeText).toHaveBeenCalledTimes(typing ? 1 : 0);
-  });
+  ])(
+    'editable $editable: typing $typing, background $background',
+    ({ editable, typing, background }) => {
+      const onChangeText = jest.fn();
+      render(
+        <RegistrationInput label="Username" editable={editable} onChangeText={onChangeText} />,
+      );
+      const box = screen.getByTestId('registration-input-Username');
+      expect(box).toHaveStyle({ backgroundColor: background });
+      fireEvent.changeText(box, 'abcd');
+      expect(onChangeText).toHaveBeenCalledTimes(typing ? 1 : 0);
+    },
+  );
 
   test('the kinds follow the exact label: lower-case "state" is a text box', () => {
     render(<RegistrationInput label="state" value="" />);
@@ -166,7 +188,9 @@ describe('RegistrationInput: label and message lines', () => {
     { isRequired: undefined, isError: null, labelLine: 'Email ' },
   ])('required $isRequired, message $isError', ({ isRequired, isError, labelLine }) => {
     render(<RegistrationInput label="Email" isRequired={isRequired} isError={isError} />);
-    expect(screen.getByText(labelLine, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    expect(
+      screen.getByText(labelLine, { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
     if (isError) {
       expect(screen.getByText(isError)).toHaveStyle({ color: colors.red, fontSize: 10 });
     } else {

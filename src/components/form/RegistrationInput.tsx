@@ -25,7 +25,10 @@ export type RegistrationInputProps = {
 
 const GENDERS = ['Male', 'Female', 'Others'] as const;
 
-function GenderChoice({ value, onChangeText }: Pick<RegistrationInputProps, 'value' | 'onChangeText'>) {
+function GenderChoice({
+  value,
+  onChangeText,
+}: Pick<RegistrationInputProps, 'value' | 'onChangeText'>) {
   // Seeded once; afterwards only taps move the highlight.
   const [choice, setChoice] = useState(value);
   return (
