@@ -6,6 +6,8 @@ const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { exportWeb } = require('./export-web');
+
 const root = path.join(__dirname, '..');
 const dist = process.env.E2E_DIST || path.join(root, 'dist');
 const args = process.argv.slice(2);
@@ -31,16 +33,7 @@ function testEnv() {
   return { ...env, ...TEST_BASES };
 }
 
-function exportWeb() {
-  fs.rmSync(dist, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    env: testEnv(),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-if (build || !fs.existsSync(path.join(dist, 'index.html'))) exportWeb();
+if (build || !fs.existsSync(path.join(dist, 'index.html'))) exportWeb(dist, testEnv());
 if (buildOnly) process.exit(0);
 
 const chrome = execFileSync('bash', [path.join(__dirname, 'find-chromium.sh')], {
