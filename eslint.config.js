@@ -37,6 +37,8 @@ module.exports = defineConfig([
       'src/components/lazy/*',
       'src/utils/lazyLibraries*.ts',
       'src/components/pickers/pickImage.ts',
+      'src/components/html/HtmlContent.tsx',
+      'src/components/html/sanitize.ts',
       'src/**/*.test.{ts,tsx}',
     ],
     rules: {
@@ -63,6 +65,21 @@ module.exports = defineConfig([
               name: 'expo-image-manipulator',
               allowTypeImports: true,
               message: "Use loadImageManipulator() of '@/utils/lazyLibraries'.",
+            },
+            {
+              name: '@native-html/render',
+              allowTypeImports: true,
+              message: "Use HtmlView of '@/components/html/HtmlView': it cleans the HTML first.",
+            },
+            {
+              name: 'xss',
+              allowTypeImports: true,
+              message: "Use '@/components/html/HtmlView' (loadHtmlToText for plain text).",
+            },
+            {
+              name: 'expo-clipboard',
+              allowTypeImports: true,
+              message: "Use loadClipboard() of '@/utils/lazyLibraries'.",
             },
           ],
         },

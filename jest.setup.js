@@ -11,6 +11,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The chat view's animation and keyboard libraries have no native side under jest.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // jest-expo's secure store keeps nothing; tests need one that remembers.
 jest.mock('expo-secure-store', () => {
   const values = new Map();

@@ -15,7 +15,11 @@ config.resolver.assetExts.push('woff2');
 // - `color`, for the navigation packages' few colour sums: src/shims/color.ts gives the same
 //   answers (its test compares the two) with the colour parser React Native already ships;
 // - postcss-value-parser, used by react-native-web's style validator, which runs only in
-//   development builds.
+//   development builds;
+// - the two weak references of react-native-worklets (the chat view's animation runtime) to
+//   its own index and to react-native, read only by native worklet runtimes: the web export
+//   splits a weak reference into a chunk of its own, and what that chunk shares with the
+//   screens' chunks would go to the common chunk that every start loads.
 const fromPackage = (context, name) =>
   new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`).test(context.originModulePath);
 const isProduction = process.env.NODE_ENV === 'production';
@@ -30,6 +34,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === 'color' && fromPackage(context, '@react-navigation/[^\\\\/]+')) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'src/shims/color.ts') };
+    }
+    if (
+      (moduleName === './index' || moduleName === 'react-native') &&
+      /[\\/]react-native-worklets[\\/](lib[\\/]module|src)[\\/](initializers|serializable)\.[jt]s$/.test(
+        context.originModulePath,
+      )
+    ) {
+      return { type: 'empty' };
     }
     if (
       isProduction &&

@@ -39,7 +39,22 @@ function devClient(base) {
     );
   }
 
+  const treePath = (path) => path.split('/').map(encodeURIComponent).join('/');
+
+  /** The realtime tree over /__dev/realtime: any path, reads and writes alike. */
+  const realtime = {
+    get: (path) => control('GET', `realtime/data/${treePath(path)}`),
+    /** Replaces the node; subscribers see it at once. */
+    put: (path, value) => control('PUT', `realtime/data/${treePath(path)}`, value),
+    /** Merges the given children into the node. */
+    patch: (path, children) => control('PATCH', `realtime/data/${treePath(path)}`, children),
+    remove: (path) => control('DELETE', `realtime/data/${treePath(path)}`),
+    /** Open subscriptions by path: `{ "groupMessages/National": 1 }`. */
+    subscriptions: () => control('GET', 'realtime/subscriptions'),
+  };
+
   return {
+    realtime,
     /** The stand-in's address (scheme, host and port). */
     get url() {
       return url();

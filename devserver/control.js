@@ -54,7 +54,33 @@ const routes = compileRoutes({
   },
 });
 
-function handle(app, { method, path, body }) {
+// A service's own control routes (`devRoutes`) answer under /__dev/<service name>/.
+const serviceTables = new WeakMap();
+function serviceRoute(app, method, path) {
+  const [name] = path.slice('/__dev/'.length).split('/');
+  const service = app.services.find((s) => s.name === name && s.devRoutes);
+  if (!service) return null;
+  if (!serviceTables.has(service)) serviceTables.set(service, compileRoutes(service.devRoutes));
+  const rest = path.slice(`/__dev/${name}`.length) || '/';
+  return { service, found: findRoute(serviceTables.get(service), method, rest) };
+}
+
+function handle(app, { method, path, query, body }) {
+  const own = serviceRoute(app, method, path);
+  if (own && own.found && !own.found.allowed) {
+    const { service, found } = own;
+    const ctx = {
+      app,
+      data: app.state[service.name],
+      method,
+      path,
+      query,
+      body,
+      params: found.params,
+    };
+    return found.route.handler(ctx);
+  }
+  if (own && own.found) return { ...error(405, 'Method not allowed'), allow: own.found.allowed };
   const found = findRoute(routes, method, path.slice('/__dev'.length) || '/');
   if (!found) return error(404, 'Not found');
   if (found.allowed) return { ...error(405, 'Method not allowed'), allow: found.allowed };

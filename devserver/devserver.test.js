@@ -284,7 +284,7 @@ describe('fail switch', () => {
     [{ path, mode: 'status', body: {} }],
     [{ path, mode: 'status', status: 700 }],
     [{ path, mode: 'empty', times: 0 }],
-    [{ writes: 'realtime' }],
+    [{ writes: 'nowhere' }],
   ])('a malformed rule %j is refused', async (rule) => {
     expect((await fail(rule)).status).toBe(400);
   });
@@ -467,7 +467,7 @@ describe('seeded members', () => {
   test('the club knows only the demo member; a number that is not seeded is refused', async () => {
     const status = async (m) =>
       (await call(`/club/Api/checkMemberJoinStatus/?user_mobile=${m.mobile}`)).json;
-    expect(await Promise.all(MEMBERS.map(status))).toEqual([
+    expect(await Promise.all(MEMBERS.slice(0, 2).map(status))).toEqual([
       { isEnrolled: true, points: 75 },
       { isEnrolled: false, points: 0 },
     ]);

@@ -8,6 +8,7 @@ const seed = require('./seed');
 const { createApp, createServer } = require('./server');
 const { services } = require('./services');
 const { loadAddressTable } = require('./services/main/regions');
+const { roleOf: boothRoleOf, OTP_REFUSED_MOBILE } = require('./services/booth/seedData');
 
 /**
  * Starts one instance; `port` 0 picks a free port. `staticDir` also serves a web export from
@@ -61,8 +62,14 @@ if (require.main === module) {
       }
       console.log(`  address table: ${s.addressSource}`);
       console.log(`  demo sign-in: mobile ${seed.DEMO_MOBILE}, one-time password ${seed.DEMO_OTP}`);
+      console.log(`  club add-member password (once sent to the number): ${seed.DEMO_OTP}`);
+      console.log(
+        `  booth enrolment password: ${seed.DEMO_OTP} for any number; never sent to ${OTP_REFUSED_MOBILE}`,
+      );
       for (const m of seed.MEMBERS.slice(1)) {
-        console.log(`  also seeded: ${m.first_name} ${m.last_name}, mobile ${m.mobile}`);
+        const role = boothRoleOf(m.mobile);
+        const place = role ? ` (booth campaign: ${role})` : '';
+        console.log(`  also seeded: ${m.first_name} ${m.last_name}, mobile ${m.mobile}${place}`);
       }
     },
     (err) => {

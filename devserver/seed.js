@@ -3,6 +3,9 @@
 // the constants to sign in. A record is the main backend's account; other services key their
 // own facts about a person by its mobile number or user id.
 
+// Group pictures travel inside the account record, so they carry their bytes with them.
+const { dataUri } = require('./services/realtime/media');
+
 /** One code verifies every number. */
 const DEMO_OTP = 482913;
 
@@ -24,8 +27,11 @@ const ASHA = freeze({
   profile_picture: '',
   role: 'volunteer',
   roledata: [
-    { group_name: 'Karnataka Volunteers', group_icon: '' },
-    { group_name: 'Bengaluru Urban Coordinators', group_icon: '' },
+    { group_name: 'Karnataka Volunteers', group_icon: dataUri('icon-karnataka-volunteers.png') },
+    {
+      group_name: 'Bengaluru Urban Coordinators',
+      group_icon: dataUri('icon-bengaluru-coordinators.png'),
+    },
   ],
   zavelo_corlen: 'Zavelo Volunteer',
   my_points: 120,
@@ -57,8 +63,39 @@ const KIRAN = freeze({
   loyalty_points: 0,
 });
 
+/** A member of the booth campaign in Arang block (Raipur, Chhattisgarh); the booth seed gives the role. */
+const boothMember = (user_id, first_name, last_name, mobile, gender, dob) =>
+  freeze({
+    user_id,
+    first_name,
+    last_name,
+    user_name: `${first_name}_${last_name}`.toLowerCase(),
+    email: `${first_name}.${last_name}@example.org`.toLowerCase(),
+    mobile,
+    gender,
+    dob,
+    state: 'CHHATTISGARH',
+    area: 'RAIPUR',
+    city: 'ARANG',
+    profile_picture: '',
+    role: '',
+    roledata: [],
+    zavelo_corlen: '',
+    my_points: 30,
+    total_km: 0,
+    total_steps: 0,
+    loyalty_points: 0,
+  });
+
+/** The booth campaign's demo members, one per role, highest first. */
+const RAJESH = boothMember(1201, 'Rajesh', 'Sahu', '9425101101', 'Male', '1978-02-14');
+const MEENA = boothMember(1202, 'Meena', 'Dewangan', '9425101102', 'Female', '1983-07-21');
+const SUNIL = boothMember(1203, 'Sunil', 'Yadav', '9425101103', 'Male', '1986-10-05');
+const POOJA = boothMember(1204, 'Pooja', 'Chandrakar', '9425101104', 'Female', '1991-01-30');
+const DEEPAK = boothMember(1205, 'Deepak', 'Sinha', '9425101105', 'Male', '1995-08-17');
+
 /** Every seeded member; the first is the demo member. */
-const MEMBERS = Object.freeze([ASHA, KIRAN]);
+const MEMBERS = Object.freeze([ASHA, KIRAN, RAJESH, MEENA, SUNIL, POOJA, DEEPAK]);
 
 const memberByMobile = (mobile) => MEMBERS.find((m) => m.mobile === String(mobile)) || null;
 
@@ -70,6 +107,11 @@ module.exports = {
   DEMO_USER: ASHA,
   ASHA,
   KIRAN,
+  RAJESH,
+  MEENA,
+  SUNIL,
+  POOJA,
+  DEEPAK,
   MEMBERS,
   memberByMobile,
 };

@@ -15,7 +15,7 @@ const { services: DEFAULT_SERVICES, RESERVED_PREFIXES } = require('./services');
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
 
@@ -71,6 +71,8 @@ function createApp({ secret, quiet = true, services = DEFAULT_SERVICES } = {}) {
     app.log = [];
     app.failures = [];
     app.refusals = [];
+    // A service holding live connections (the realtime one) tells them of the fresh state.
+    for (const s of prepared) if (typeof s.onReset === 'function') s.onReset(app);
   };
   /** Adds an entry to the request log; a service may add its own, e.g. for socket messages. */
   app.record = (entry) => app.log.push({ ...entry, time: new Date().toISOString() });

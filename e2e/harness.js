@@ -64,6 +64,8 @@ async function openPage(ctx, { storage, timezoneId } = {}) {
   });
   if (storage) {
     await context.addInitScript((entries) => {
+      // Embedded frames (a video player's) are other origins: the app's storage is the top's.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');

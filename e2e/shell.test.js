@@ -58,13 +58,15 @@ test('a restored session shows the five tabs and sends the token exactly, except
   await dev.clearLog();
   const { page, errors, context } = await openPage(ctx, { storage });
   await waitForTabs(page, MEMBER_TABS);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByText('Hi Asha', { exact: true }).first().waitFor();
   // Let the tab bar's and the header's first loads land.
   await dev.waitForRequests('/main/api/profileInfo');
   await page.waitForTimeout(500);
 
   const log = await dev.log();
-  const others = log.filter((r) => r.path !== VERSION_PATH);
+  // Pictures are plain address loads of the browser: only the app's own calls carry the token.
+  const isPicture = (r) => r.method === 'GET' && /\.(png|jpe?g|gif|webp|svg)$/i.test(r.path);
+  const others = log.filter((r) => r.path !== VERSION_PATH && !isPicture(r));
   assert.ok(others.length >= 1);
   for (const call of others) assert.equal(call.headers.authorization, token, call.path);
   for (const call of log.filter((r) => r.path === VERSION_PATH)) {
@@ -114,9 +116,11 @@ test('signed out, task and chat taps open nothing while a news tap opens its pos
   );
   await page.getByTestId('placeholder-HomeScreenUnAuth').waitFor();
 
-  await tap({ type: 'blog', id: 7 });
-  await page.getByTestId('placeholder-BlogDetailScreen').waitFor();
-  await page.getByText('params: ["item"]').waitFor();
+  // The post is read by its id alone, without a session.
+  await tap({ type: 'blog', id: 301 });
+  await page
+    .getByRole('heading', { name: 'Volunteers plant 2,000 saplings across Bengaluru' })
+    .waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -12,14 +12,16 @@ const { firstText } = require('./startMarks');
 const KB = 1024;
 const BUDGET = { scriptsGzip: 290 * KB, fonts: 400 * KB };
 
-// The calls a signed-in start sends, each once. The home screen's club card asks for the two
-// club statuses; until that screen replaces its stand-in the start sends neither, so they are
-// held to at most once (make them 1 when the card lands).
+// The calls a signed-in start sends, each once. The home's club card asks for the member's
+// club status; the founding-member status is asked only by later screens, so at most once.
 const MEMBER_START_CALLS = {
   '/version/users/mininum-version': 1,
   '/main/api/profileInfo': 1,
   '/main/chat/load_notification': 1,
-  '/club/Api/checkMemberJoinStatus/': 'at most 1',
+  '/booth/boothmiralt/checkUser': 1,
+  '/main/api/banner': 1,
+  '/main/api/scanme': 1,
+  '/club/Api/checkMemberJoinStatus/': 1,
   '/club/Api/isFoundingMember/': 'at most 1',
 };
 

@@ -14,6 +14,8 @@ describe('openAddress', () => {
     'http://example.org/page',
     'market://details?id=org.zavelo.app',
     'itms-apps://apps.apple.com/app/id1',
+    'tel:9876543210',
+    'tel:+919876543210',
   ])('hands %s to the system', async (address) => {
     await expect(openAddress(address)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(address);
@@ -25,6 +27,12 @@ describe('openAddress', () => {
     'intent://x#Intent;end',
     '',
     'zavelo.org',
+    'tel:',
+    'tel:+',
+    'tel:98765 43210',
+    'tel:*123%23',
+    'tel:9876543210;ext=1',
+    'tel:98+76',
   ])('refuses %p without calling the system', async (address) => {
     await expect(openAddress(address)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();

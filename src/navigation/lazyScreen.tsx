@@ -25,6 +25,14 @@ export function lazyScreen<P extends object>(
   return Screen;
 }
 
+/**
+ * A screen that the start-up bundle holds: the first screen of each Home tab. Loading it lazily
+ * would fetch the lazy screens' shared chunk before the first text (src/startup/commonChunk).
+ */
+export function eagerScreen<P extends object>(_screen: string, Screen: ComponentType<P>) {
+  return Screen;
+}
+
 /** A screen that is not built yet: its stand-in from the one placeholder module. */
 export function placeholderScreen(
   screen: string,

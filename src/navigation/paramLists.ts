@@ -159,7 +159,7 @@ export type AndroidSignedOutParamList = Pick<
 export type GuestStackParamList = SignedOutRoutes;
 
 /** Routes a tapped notification may ask for that no stack registers; the navigator ignores them. */
-type UnregisteredRoutes = { Shorts: ShortsParams };
+type UnregisteredRoutes = { Shorts: ShortsParams; CorvaneChallengeScreen: undefined };
 
 /**
  * Every name the app can open from anywhere: the root stacks' routes and, since the container

@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
+import { useAuthStore } from '@/store/authStore';
+import { userLoggedIn } from '@/store/restore';
+import { useUserStore } from '@/store/userStore';
 
 import { goToInitialRoute, navigationRef, resetPendingNavigation } from './navigationService';
 import { handleOpenedNotification } from './pushRouting';
@@ -56,16 +61,42 @@ describe('tapped notifications', () => {
     expect(navigateSpy).toHaveBeenCalledWith('BlogDetailScreen', { item: { type: 'blog', id: 2 } });
   });
 
-  test('chat opens the internal group for the token user', async () => {
+  const member = {
+    user_id: 1001,
+    roledata: [{ group_name: 'Volunteers', group_icon: '' }, { group_name: 'Coordinators' }],
+  };
+
+  test('chat waits for the stored session, then opens one of its groups for the token user', async () => {
     ready = true;
     await SecureStore.setItemAsync('AuthorizationToken', tokenFor({ user_id: 1001 }));
+    await AsyncStorage.setItem('isUserLoggedIn', 'yes');
+    await AsyncStorage.setItem('userDetails', JSON.stringify(member));
     const data = { type: 'chat' };
-    await handleOpenedNotification({ title: 'Volunteers', additionalData: data });
+    // Tapped at launch: the stores are still empty until the session is read.
+    const tapped = handleOpenedNotification({ title: 'Volunteers', additionalData: data });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    await userLoggedIn();
+    await tapped;
     expect(navigateSpy).toHaveBeenCalledWith('ChatThreadFirebaseForInternalChat', {
       user: { name: 'Volunteers', receiver_id: 1001 },
       type: 'GROUP',
       item: data,
     });
+  });
+
+  test.each([
+    ['a title that is no group of the member', 'Karnataka Volunteers', true],
+    ['a group of the member, signed out', 'Volunteers', false],
+  ])('chat with %s opens nothing', async (_name, title, signedIn) => {
+    ready = true;
+    await SecureStore.setItemAsync('AuthorizationToken', tokenFor({ user_id: 1001 }));
+    await userLoggedIn();
+    useUserStore.getState().setUserDetails(member);
+    if (signedIn) useAuthStore.getState().Login();
+    else useAuthStore.getState().Logout();
+    await handleOpenedNotification({ title, additionalData: { type: 'chat' } });
+    expect(navigateSpy).not.toHaveBeenCalled();
   });
 
   test.each([

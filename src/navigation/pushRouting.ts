@@ -4,6 +4,9 @@ import { AuthorizationKey } from '@/services/api';
 import { isSafeSegment } from '@/services/database/dbPath';
 import { logger } from '@/services/logger';
 import type { OpenedNotification, PushData } from '@/services/push/types';
+import { useAuthStore } from '@/store/authStore';
+import { sessionRestored } from '@/store/restore';
+import { useUserStore } from '@/store/userStore';
 
 import { navigate } from './navigationService';
 
@@ -45,6 +48,15 @@ export async function handleOpenedNotification(notification: OpenedNotification)
   // Both become segments of the group's database path: refuse anything that could escape it.
   if (receiverId === undefined || !isSafeSegment(name) || !isSafeSegment(receiverId)) {
     logger.warn('chat notification ignored: no usable group or user');
+    return;
+  }
+  // The title names the group, and anyone can title a notification: open only one of the
+  // member's own internal groups, as the restored session lists them.
+  await sessionRestored;
+  const groups = useUserStore.getState().userDetails.roledata;
+  const own = Array.isArray(groups) && groups.some((g) => g?.group_name === name);
+  if (!useAuthStore.getState().isLoggedIn || !own) {
+    logger.warn("chat notification ignored: not one of the member's groups");
     return;
   }
   navigate('ChatThreadFirebaseForInternalChat', {

@@ -1,18 +1,36 @@
-import { lazyScreen, placeholderScreen } from './lazyScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import type * as CitizenScreens from '@/screens/booth/citizens';
+import { placeholder } from '@/screens/placeholders';
+
+import { eagerScreen, lazyScreen, placeholderScreen } from './lazyScreen';
 
 // Every screen a route or tab shows, by its screen name. A screen that is built replaces its
 // stand-in here, in one line: `Name: lazyScreen('Name', () => import('@/screens/<area>/Name'))`
-// (a module with a default export), or a plain static import for the first tab, which the
-// start-up bundle should hold.
+// (a module with a default export). The first screen of each Home tab is the exception: it is
+// imported statically and given as `eagerScreen('Name', Name)`, so the start-up bundle holds it.
+type CitizenScreenName = keyof typeof CitizenScreens;
+
+/** The booth's citizen screens: one module, so one web chunk for what they share. */
+const citizenScreen = (name: CitizenScreenName) =>
+  lazyScreen<object>(name, () =>
+    import('@/screens/booth/citizens').then((m) => ({ default: m[name] })),
+  );
+
 export const screens = {
   // Tabs and the home tab's own stack
-  HomeScreen: placeholderScreen('HomeScreen', { withHeader: true }),
+  HomeScreen: eagerScreen('HomeScreen', HomeScreen),
   MainTaskListScreen: placeholderScreen('MainTaskListScreen'),
   VideoLiveScreen: placeholderScreen('VideoLiveScreen'),
-  ZAVClubScreen: placeholderScreen('ZAVClubScreen', { withHeader: true }),
-  BlogScreen: placeholderScreen('BlogScreen'),
-  ChatScreen: placeholderScreen('ChatScreen', { withHeader: true }),
-  HomeScreenUnAuth: placeholderScreen('HomeScreenUnAuth'),
+  ZAVClubScreen: lazyScreen(
+    'ZAVClubScreen',
+    () => import('@/screens/clubs/ZAVClubScreen/ZAVClubScreen'),
+  ),
+  // Both news routes load one module: one web chunk for what they share.
+  BlogScreen: lazyScreen<object>('BlogScreen', () =>
+    import('@/screens/content/news').then((m) => ({ default: m.BlogScreen })),
+  ),
+  ChatScreen: lazyScreen('ChatScreen', () => import('@/screens/messaging/ChatScreen/ChatScreen')),
+  HomeScreenUnAuth: eagerScreen('HomeScreenUnAuth', placeholder('HomeScreenUnAuth')),
   VideoLiveScreenUnAuth: placeholderScreen('VideoLiveScreenUnAuth'),
   BlogScreenUnAuth: placeholderScreen('BlogScreenUnAuth'),
   ChatScreenUnAuth: placeholderScreen('ChatScreenUnAuth', { withHeader: true }),
@@ -72,7 +90,10 @@ export const screens = {
 
   // Messaging, tasks and forms
   ChatThreadScreen: placeholderScreen('ChatThreadScreen'),
-  ChatThreadFirebaseScreen: placeholderScreen('ChatThreadFirebaseScreen'),
+  ChatThreadFirebaseScreen: lazyScreen(
+    'ChatThreadFirebaseScreen',
+    () => import('@/screens/messaging/ChatThreadFirebaseScreen/ChatThreadFirebaseScreen'),
+  ),
   ChatThreadFirebaseScreenForInternalChat: placeholderScreen(
     'ChatThreadFirebaseScreenForInternalChat',
   ),
@@ -91,8 +112,11 @@ export const screens = {
   BioDataStepSix: placeholderScreen('BioDataStepSix'),
 
   // Booth campaign
-  TesvarinScreen: placeholderScreen('TesvarinScreen'),
-  ManageMembersScreen: placeholderScreen('ManageMembersScreen'),
+  TesvarinScreen: lazyScreen(
+    'TesvarinScreen',
+    () => import('@/screens/booth/TesvarinScreen/TesvarinScreen'),
+  ),
+  ManageMembersScreen: citizenScreen('ManageMembersScreen'),
   AddMember: placeholderScreen('AddMember'),
   ZoneListScreen: placeholderScreen('ZoneListScreen'),
   SectorListScreen: placeholderScreen('SectorListScreen'),
@@ -100,13 +124,13 @@ export const screens = {
   BoothListScreen: placeholderScreen('BoothListScreen'),
   BoothDetailsScreen: placeholderScreen('BoothDetailsScreen'),
   AddMembersScreen: placeholderScreen('AddMembersScreen'),
-  UpdateProfileScreen: placeholderScreen('UpdateProfileScreen'),
-  VerifyProfileDataScreen: placeholderScreen('VerifyProfileDataScreen'),
-  BoothMiralthEditProfile1Screen: placeholderScreen('BoothMiralthEditProfile1Screen'),
-  BoothMiralthEditProfile2Screen: placeholderScreen('BoothMiralthEditProfile2Screen'),
-  BoothMiralthEditProfile3Screen: placeholderScreen('BoothMiralthEditProfile3Screen'),
-  BoothMiralthEditProfile4Screen: placeholderScreen('BoothMiralthEditProfile4Screen'),
-  SuccessfullScreen: placeholderScreen('SuccessfullScreen'),
+  UpdateProfileScreen: citizenScreen('UpdateProfileScreen'),
+  VerifyProfileDataScreen: citizenScreen('VerifyProfileDataScreen'),
+  BoothMiralthEditProfile1Screen: citizenScreen('BoothMiralthEditProfile1Screen'),
+  BoothMiralthEditProfile2Screen: citizenScreen('BoothMiralthEditProfile2Screen'),
+  BoothMiralthEditProfile3Screen: citizenScreen('BoothMiralthEditProfile3Screen'),
+  BoothMiralthEditProfile4Screen: citizenScreen('BoothMiralthEditProfile4Screen'),
+  SuccessfullScreen: citizenScreen('SuccessfullScreen'),
   AddBoothMiraltFamilyMemberScreen: placeholderScreen('AddBoothMiraltFamilyMemberScreen'),
   BoothEnrollerScreen: placeholderScreen('BoothEnrollerScreen'),
   BoothEnrollerSectorScreen: placeholderScreen('BoothEnrollerSectorScreen'),
@@ -116,13 +140,16 @@ export const screens = {
   MemberViewScreen: placeholderScreen('MemberViewScreen'),
   SearchVoterIDScreen: placeholderScreen('SearchVoterIDScreen'),
   SearchNewMemberScreen: placeholderScreen('SearchNewMemberScreen'),
-  SearchCitizenScreen: placeholderScreen('SearchCitizenScreen'),
-  BoothEnrollerManageMemberScreen: placeholderScreen('BoothEnrollerManageMemberScreen'),
+  SearchCitizenScreen: citizenScreen('SearchCitizenScreen'),
+  BoothEnrollerManageMemberScreen: citizenScreen('BoothEnrollerManageMemberScreen'),
 
   // Clubs
   ChatThreadFirebaseClubScreen: placeholderScreen('ChatThreadFirebaseClubScreen'),
   CommentForClubPostScreen: placeholderScreen('CommentForClubPostScreen'),
-  ZAVClubGroupPageScreen: placeholderScreen('ZAVClubGroupPageScreen'),
+  ZAVClubGroupPageScreen: lazyScreen(
+    'ZAVClubGroupPageScreen',
+    () => import('@/screens/clubs/ZAVClubGroupPageScreen/ZAVClubGroupPageScreen'),
+  ),
   ZAVClubEventDetailsScreen: placeholderScreen('ZAVClubEventDetailsScreen'),
   ZAVClubRequestConfirmationScreen: placeholderScreen('ZAVClubRequestConfirmationScreen'),
   ZVAClubCreateScreen: placeholderScreen('ZVAClubCreateScreen'),
@@ -136,14 +163,22 @@ export const screens = {
   ZAVClubReportGroup: placeholderScreen('ZAVClubReportGroup'),
   ZAVClubCreateEventScreen: placeholderScreen('ZAVClubCreateEventScreen'),
   ZAVClubRequestDenyApprovalScreen: placeholderScreen('ZAVClubRequestDenyApprovalScreen'),
-  ZAVClubLeaderBoardScreen: placeholderScreen('ZAVClubLeaderBoardScreen'),
+  ZAVClubLeaderBoardScreen: lazyScreen(
+    'ZAVClubLeaderBoardScreen',
+    () => import('@/screens/clubs/ZAVClubLeaderBoardScreen/ZAVClubLeaderBoardScreen'),
+  ),
 
   // Home and content
-  BlogDetailScreen: placeholderScreen('BlogDetailScreen'),
+  BlogDetailScreen: lazyScreen<object>('BlogDetailScreen', () =>
+    import('@/screens/content/news').then((m) => ({ default: m.BlogDetailScreen })),
+  ),
   CertificateScreen: placeholderScreen('CertificateScreen'),
-  FAQScreen: placeholderScreen('FAQScreen'),
-  VideoPlayerScreen: placeholderScreen('VideoPlayerScreen'),
-  ScanMeScreen: placeholderScreen('ScanMeScreen'),
+  FAQScreen: lazyScreen('FAQScreen', () => import('@/screens/home/FAQScreen/FAQScreen')),
+  VideoPlayerScreen: lazyScreen(
+    'VideoPlayerScreen',
+    () => import('@/screens/content/VideoPlayerScreen'),
+  ),
+  ScanMeScreen: lazyScreen('ScanMeScreen', () => import('@/screens/home/ScanMeScreen')),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -1,4 +1,4 @@
-import { base } from './config';
+import { base, socketBase } from './config';
 
 describe('base addresses', () => {
   const g = globalThis as { location?: unknown };
@@ -17,5 +17,23 @@ describe('base addresses', () => {
   ])('%p with page origin %p gives %p', (value, origin, expected) => {
     g.location = origin ? { origin } : undefined;
     expect(base(value, 'http://fallback/main')).toBe(expected);
+  });
+});
+
+describe('the realtime address', () => {
+  const g = globalThis as { location?: unknown };
+  const saved = g.location;
+  afterEach(() => {
+    g.location = saved;
+  });
+
+  test.each([
+    [undefined, undefined, 'ws://127.0.0.1:4000/realtime'],
+    ['/realtime', 'http://127.0.0.1:5123', 'ws://127.0.0.1:5123/realtime'],
+    ['/realtime/', 'https://app.example.org', 'wss://app.example.org/realtime'],
+    ['ws://10.0.0.2:4000/realtime', 'http://127.0.0.1:5123', 'ws://10.0.0.2:4000/realtime'],
+  ])('%p with page origin %p gives %p', (value, origin, expected) => {
+    g.location = origin ? { origin } : undefined;
+    expect(socketBase(value, 'ws://127.0.0.1:4000/realtime')).toBe(expected);
   });
 });

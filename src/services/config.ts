@@ -20,6 +20,17 @@ export const PelmoBaseURL = base(process.env.EXPO_PUBLIC_PHOTO_URL, `${LOCAL}/ph
 export const VersionURL = base(process.env.EXPO_PUBLIC_VERSION_URL, `${LOCAL}/version`);
 export const StorageURL = base(process.env.EXPO_PUBLIC_STORAGE_URL, `${LOCAL}/storage`);
 
+/** A WebSocket address: a bare path belongs to the page's origin, its http(s) becoming ws(s). */
+export function socketBase(value: string | undefined, fallback: string): string {
+  return base(value, fallback).replace(/^http(s?):/i, 'ws$1:');
+}
+
+/** The stand-in's realtime database (the local binding); the hosted one is `FirebaseConfig`'s. */
+export const RealtimeURL = socketBase(
+  process.env.EXPO_PUBLIC_REALTIME_URL,
+  'ws://127.0.0.1:4000/realtime',
+);
+
 /** Which binding each hosted service uses: "local" (the stand-in) or "production". */
 export const PushBinding =
   process.env.EXPO_PUBLIC_PUSH_BINDING === 'production' ? 'production' : 'local';
@@ -47,3 +58,21 @@ export const AndroidStoreURL =
   'https://play.google.com/store/apps/details?id=org.zavelo.app&hl=en_IN&gl=US';
 export const IosStoreURL =
   process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/in/app/zavelo/id6450000000';
+
+/** The news site's home page, shared for a post that has no address of its own. */
+export const NewsSiteURL = process.env.EXPO_PUBLIC_NEWS_SITE_URL || 'https://zavelo.org/news';
+
+/** The Club tab's two learning videos, by their ids on the hosted video service. */
+export const ClubCreateVideoId = process.env.EXPO_PUBLIC_CLUB_CREATE_VIDEO_ID || 'zvClubCreate01';
+export const ClubEventVideoId = process.env.EXPO_PUBLIC_CLUB_EVENT_VIDEO_ID || 'zvClubEvent01';
+
+/**
+ * The photo finder's access PIN and user value, sent in its page's query. The PIN belongs to
+ * the deployment: set EXPO_PUBLIC_PHOTO_PIN at build time; the default is the stand-in's.
+ */
+export const PhotoFinderPin = process.env.EXPO_PUBLIC_PHOTO_PIN || '0000';
+export const PhotoFinderUserId = process.env.EXPO_PUBLIC_PHOTO_USER_ID || '1234';
+
+/** The stand-by club card's explainer video, by its id on the hosted video service. */
+export const ClubExplainerVideoId =
+  process.env.EXPO_PUBLIC_CLUB_EXPLAINER_VIDEO_ID || 'zvClubExplain01';

@@ -21,6 +21,15 @@ function logoutFunctionality(): void {
   useUserStore.getState().resetUserData();
 }
 
+let markRestored: () => void = () => undefined;
+/**
+ * Settles once the stored session has been read at start, restored or cleared: what runs
+ * before the app has drawn (a tapped notification) waits for it before it reads the stores.
+ */
+export const sessionRestored: Promise<void> = new Promise((resolve) => {
+  markRestored = resolve;
+});
+
 /** Restores the stored session at start, or clears whatever is left of one. */
 export async function userLoggedIn(): Promise<void> {
   try {
@@ -29,5 +38,7 @@ export async function userLoggedIn(): Promise<void> {
     else logoutFunctionality();
   } catch (err) {
     logger.error('session restore failed', err);
+  } finally {
+    markRestored();
   }
 }

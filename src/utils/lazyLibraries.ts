@@ -1,7 +1,9 @@
 // Libraries that only some screens use, reached through a loader so that the web build can
 // fetch them when first needed (lazyLibraries.web.ts). Phones hold one bundle: they are at hand.
+import * as Clipboard from 'expo-clipboard';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 export const loadImagePicker = async (): Promise<typeof ImagePicker> => ImagePicker;
 export const loadImageManipulator = async (): Promise<typeof ImageManipulator> => ImageManipulator;
+export const loadClipboard = async (): Promise<typeof Clipboard> => Clipboard;

@@ -1,7 +1,10 @@
+import type * as Clipboard from 'expo-clipboard';
 import type * as ImageManipulator from 'expo-image-manipulator';
 import type * as ImagePicker from 'expo-image-picker';
 
-// Each library is a chunk of its own, fetched the first time a picture is picked or re-encoded.
+// Each library is a chunk of its own, fetched the first time it is needed (a picture picked or
+// re-encoded, a text copied).
 export const loadImagePicker = (): Promise<typeof ImagePicker> => import('expo-image-picker');
 export const loadImageManipulator = (): Promise<typeof ImageManipulator> =>
   import('expo-image-manipulator');
+export const loadClipboard = (): Promise<typeof Clipboard> => import('expo-clipboard');

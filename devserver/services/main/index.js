@@ -1,6 +1,7 @@
 'use strict';
 // The main backend: account, region and notification calls.
 const account = require('./account');
+const members = require('./members');
 const notifications = require('./notifications');
 const regions = require('./regions');
 const { seedUsers } = require('./users');
@@ -20,6 +21,6 @@ module.exports = {
     fileCounter: 0,
     addressTable: regions.loadAddressTable().table,
   }),
-  routes: { ...account.routes, ...regions.routes, ...notifications.routes },
+  routes: { ...account.routes, ...members.routes, ...regions.routes, ...notifications.routes },
   control: { ...notifications.control },
 };

@@ -13,6 +13,10 @@ export function lazyScreen<P extends object>(screen: string): ComponentType<P> {
   return placeholder(screen) as ComponentType<P>;
 }
 
+export function eagerScreen<P extends object>(screen: string): ComponentType<P> {
+  return placeholder(screen) as ComponentType<P>;
+}
+
 export function placeholderScreen(
   screen: string,
   options?: PlaceholderOptions,

@@ -1,12 +1,33 @@
-// The member's club-pledge and founding-member status, one cached answer per mobile number.
-// The caller passes the signed-in member's number; an empty one keeps both idle.
-import { useQuery } from '@tanstack/react-query';
+// The club area's queries. The member's club-pledge and founding-member status, one cached
+// answer per mobile number: the caller passes the signed-in member's number; an empty one keeps
+// both idle. The Club tab's lists, whose failures the console alone learns of. A club's page,
+// its join, picture and added members, and the leaderboards.
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { logger } from '@/services/logger';
+import { clubPicture, uploadSingleImage } from '@/services/fileStore/images';
+import { errorMessage, logger } from '@/services/logger';
+import type { MutationHandlers, OnQueryError } from '@/services/mutationOptions';
 import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
-import { getCheckMemeberJoinStatus, getIsFoundingMember } from './club';
+import {
+  AddMemberToClub,
+  getAddMemberOTP,
+  getClubAssignedTask,
+  getCheckMemeberJoinStatus,
+  getClubDetails,
+  getClubLeaberboard,
+  getIndividualLeaberboard,
+  getIsFoundingMember,
+  getMyClubs,
+  getNearByClubs,
+  getSearchedClubs,
+  JoinToAClub,
+  updateClubProfilePic,
+  verifyAddMemberOTP,
+} from './club';
+import type { NearbyPlace } from './club';
 import { clubKeys } from './keys';
+import type { ClubAnswer, ClubMemberEntry } from './types';
 
 export function useCheckClubMemberStatus(mobile: string) {
   const enabled = mobile !== '';
@@ -35,5 +56,194 @@ export function useIsFoundingMember(mobile: string) {
   useOnEachAnswer(query.errorUpdatedAt, enabled, () =>
     logger.error('error occured in is founding member', error),
   );
+  return query;
+}
+
+/** Logs each failed answer of a list that shows a fixed text in place of the error. */
+function useLoggedFailure(
+  query: { errorUpdatedAt: number; error: Error | null },
+  enabled: boolean,
+  label: string,
+) {
+  const { error } = query;
+  useOnEachAnswer(query.errorUpdatedAt, enabled, () => logger.error(label, error));
+}
+
+/** The member's own clubs; idle until `enabled` (the profile is at hand). */
+export function useMyClubs(mobile: string, enabled: boolean) {
+  const query = useQuery({
+    queryKey: clubKeys.myClubs(mobile),
+    queryFn: () => getMyClubs({ mobile }),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in my clubs');
+  return query;
+}
+
+/** The clubs of the member's place; idle until `enabled`. */
+export function useNearByClubs(place: NearbyPlace, enabled: boolean) {
+  const { block, district, state, mobile } = place;
+  const query = useQuery({
+    queryKey: clubKeys.nearByClubs(String(mobile), block, district, state),
+    queryFn: () => getNearByClubs({ block, district, state, mobile }),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in nearby clubs');
+  return query;
+}
+
+/**
+ * The clubs the backend finds for `text`, one cached answer per text; an empty text asks
+ * nothing. `data` is always the answer for `text`: a late answer for an older text lands in
+ * that text's entry and is not shown.
+ */
+export function useSearchedClubs(text: string) {
+  const enabled = text !== '';
+  const query = useQuery({
+    queryKey: clubKeys.searchedClubs(text),
+    queryFn: () => getSearchedClubs(text),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in club search');
+  return query;
+}
+
+/** The tasks assigned to the member's clubs (with `newData`), for the task list's club tab. */
+export function useClubTasksList(mobile: string) {
+  const enabled = mobile !== '';
+  return useQuery({
+    queryKey: clubKeys.tasksList(mobile),
+    queryFn: () => getClubAssignedTask(mobile),
+    enabled,
+  });
+}
+
+/**
+ * A club's page as the member sees it. `onError` hears of every failed answer, a background
+ * one included; `isError` holds while the latest fetch has failed.
+ */
+export function useClubDetails(clubId: string, mobile: string, onError?: OnQueryError) {
+  const enabled = clubId !== '';
+  const query = useQuery({
+    queryKey: clubKeys.clubDetailsOf(clubId, mobile),
+    queryFn: () => getClubDetails({ clubId, mobile }),
+    enabled,
+  });
+  const { error } = query;
+  useOnEachAnswer(query.errorUpdatedAt, enabled, () => onError?.(errorMessage(error)));
+  return query;
+}
+
+type Join = { mobile_number: string; club_uid: string };
+
+/**
+ * Joins a club. The join counts as done once the club's page has its new role: until then
+ * the mutation is pending, so "Join Now" takes no second press. The Club tab's lists follow
+ * in the background.
+ */
+export function useJoinClub(handlers?: MutationHandlers<ClubAnswer, Join>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (join: Join) => JoinToAClub(join),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.myClubsAll });
+      void queryClient.invalidateQueries({ queryKey: clubKeys.nearByClubsAll });
+      await queryClient.invalidateQueries({ queryKey: clubKeys.clubDetailsAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+export type PictureChange = { uri: string; userId: unknown; clubId: string };
+
+/**
+ * A new club picture, step by step: the 150 × 150 PNG, its upload, then the club's record.
+ * A picture that cannot be encoded or stored ends the steps quietly: the answer is null and no
+ * request is sent. The steps go on when the page is left; so do these handlers.
+ */
+export function useChangeClubPicture(
+  handlers?: MutationHandlers<ClubAnswer | null, PictureChange>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: async ({ uri, userId, clubId }: PictureChange) => {
+      let image;
+      try {
+        image = await clubPicture(uri, userId);
+      } catch (err) {
+        logger.error('club picture could not be encoded', err);
+        return null;
+      }
+      const address = await uploadSingleImage(image);
+      if (!address) return null;
+      return updateClubProfilePic({ profile_url: address, club_uid: clubId });
+    },
+    onSuccess: async (...args) => {
+      if (args[0] !== null) {
+        await Promise.all([
+          queryClient.invalidateQueries({ queryKey: clubKeys.clubDetailsAll }),
+          queryClient.invalidateQueries({ queryKey: clubKeys.myClubsAll }),
+        ]);
+      }
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+type NewMember = { firstName: string; lastName: string; mobile: string };
+
+/** Has the club backend send a one-time password to the new member's mobile. */
+export function useSendAddMemberOtp(handlers?: MutationHandlers<ClubAnswer, NewMember>) {
+  return useMutation({ ...handlers, mutationFn: (member: NewMember) => getAddMemberOTP(member) });
+}
+
+type Typed = { mobile: string; otp: string };
+
+/** Has the club backend check the password the new member read out. */
+export function useVerifyAddMemberOtp(handlers?: MutationHandlers<ClubAnswer, Typed>) {
+  return useMutation({ ...handlers, mutationFn: (typed: Typed) => verifyAddMemberOTP(typed) });
+}
+
+/** Adds a verified member to the club; the club's page then reads its record again. */
+export function useAddMemberToClub(
+  clubId: string,
+  handlers?: MutationHandlers<ClubAnswer, ClubMemberEntry>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (entry: ClubMemberEntry) => AddMemberToClub({ ...entry, clubUid: clubId }),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.clubDetails(clubId) });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+export type LeaderboardKind = 'club' | 'member';
+type Place = string | null | undefined;
+export type LeaderboardPlace = { mobile: string; state: Place; district: Place };
+
+/**
+ * One board's answer, with all three scopes; cached per board, member and place. A failure
+ * reaches the console only: the screen shows its own error view.
+ */
+export function useLeaderboard(
+  board: LeaderboardKind,
+  { mobile, state, district }: LeaderboardPlace,
+) {
+  const query = useQuery({
+    queryKey:
+      board === 'club'
+        ? clubKeys.clubLeaderboard(mobile, state, district)
+        : clubKeys.individualLeaderboard(mobile, state, district),
+    queryFn: () =>
+      board === 'club'
+        ? getClubLeaberboard({ state, district })
+        : getIndividualLeaberboard({ mobile, state, district }),
+  });
+  useLoggedFailure(query, true, 'error occured in leaderboard');
   return query;
 }

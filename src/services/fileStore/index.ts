@@ -14,7 +14,7 @@ type HostedModule = { createFirebaseFileStore: () => FileStore };
  */
 export function createFileStore(
   binding: 'production' | 'local',
-  loadHosted: () => Promise<HostedModule> = () => import('./firebase'),
+  loadHosted: () => Promise<HostedModule> = () => import('@/services/hostedFirebase'),
 ): FileStore {
   let chosen: Promise<FileStore> | undefined;
   const store = (): Promise<FileStore> => {

@@ -1,0 +1,48 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors, colorsNew } from '@/components/colors';
+import type { CitizenRecord } from '@/services/booth/types';
+
+import { MemberCards } from './MemberCards';
+
+type Props = { length: number; list: CitizenRecord[]; userEligibility?: string };
+
+const keyOf = (record: CitizenRecord, index: number) => record.epic_no || `row-${index}`;
+
+/** The heading with the tab's whole count, then its citizens. */
+export function TotalMembersData({ length, list, userEligibility }: Props) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.heading}>
+        <Text style={styles.members}>Members</Text>
+        <Text style={styles.total}>{`Total Members:${length}`}</Text>
+      </View>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <MemberCards name={item.fullname} data={item} userEligibility={userEligibility} />
+        )}
+        initialNumToRender={20}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  members: { fontFamily: 'Inter-700', fontSize: 16, color: colorsNew.lightBlack },
+  total: { fontFamily: 'Inter-600', fontSize: 14, color: colors.orange },
+  list: { paddingBottom: 40 },
+});
