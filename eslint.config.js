@@ -81,6 +81,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Use loadClipboard() of '@/utils/lazyLibraries'.",
             },
+            {
+              name: 'expo-location',
+              allowTypeImports: true,
+              message: "Use loadLocation() of '@/utils/lazyLibraries'.",
+            },
           ],
         },
       ],
@@ -133,7 +138,14 @@ module.exports = defineConfig([
   },
   {
     // Plain Node scripts and the stand-in run as CommonJS.
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'devserver/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+    ],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

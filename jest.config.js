@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests run seven at a time on a loaded CI machine: give slow starts room, not sleeps.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [

@@ -22,7 +22,7 @@ test('a guest gets the four guest tabs, and the version check goes out bare', as
   const { page, errors, context } = await openPage(ctx);
   await waitForTabs(page, GUEST_TABS);
   assert.equal(await page.getByRole('tab', { name: 'Club' }).count(), 0);
-  await page.getByTestId('placeholder-HomeScreenUnAuth').waitFor();
+  await page.getByTestId('guest-home').waitFor();
 
   const checks = await dev.requests(VERSION_PATH);
   assert.ok(checks.length >= 1);
@@ -114,7 +114,7 @@ test('signed out, task and chat taps open nothing while a news tap opens its pos
     await page.getByTestId('placeholder-ChatThreadFirebaseScreenForInternalChat').count(),
     0,
   );
-  await page.getByTestId('placeholder-HomeScreenUnAuth').waitFor();
+  await page.getByTestId('guest-home').waitFor();
 
   // The post is read by its id alone, without a session.
   await tap({ type: 'blog', id: 301 });

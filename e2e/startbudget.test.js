@@ -151,6 +151,7 @@ test('a stored language fetches its own table only, and relabels the tabs', asyn
     (await tables).map((name) => name.split('-')[0]),
     ['hi'],
   );
-  assert.deepEqual(start.errors, []);
+  // The table alone: the lazy screens' shared chunk does not come with it.
+  assertWithinBudget(start);
   await start.context.close();
 });
