@@ -64,7 +64,7 @@ test('the menu greets the enrolled member with the earned points and the rows', 
     'Leaderboard',
     'Logout',
   ]) {
-    await page.getByText(label, { exact: true }).first().waitFor();
+    await waitForText(page, label);
   }
   await page.getByText('Display Language:').waitFor();
   assert.ok((await dev.requests('/club/Api/isFoundingMember/')).length >= 1);

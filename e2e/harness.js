@@ -122,7 +122,8 @@ async function waitForTabs(page, names, timeout = 10000) {
 
 /** Waits until `text` shows (the first element holding it); exact by default. */
 async function waitForText(page, text, { exact = true, timeout } = {}) {
-  const found = page.getByText(text, { exact }).first();
+  // Screens under the top one stay in the page, hidden: only a visible match counts.
+  const found = page.getByText(text, { exact }).filter({ visible: true }).first();
   await found.waitFor(timeout === undefined ? undefined : { timeout });
   return found;
 }
