@@ -94,8 +94,97 @@ const SUNIL = boothMember(1203, 'Sunil', 'Yadav', '9425101103', 'Male', '1986-10
 const POOJA = boothMember(1204, 'Pooja', 'Chandrakar', '9425101104', 'Female', '1991-01-30');
 const DEEPAK = boothMember(1205, 'Deepak', 'Sinha', '9425101105', 'Male', '1995-08-17');
 
+/**
+ * Registered members of Arang without a campaign role, whom the in-charges can appoint: Anjali's
+ * account holds religion, caste, voter ID, pincode and address; Mahesh's lacks them all.
+ */
+const ANJALI = freeze({
+  ...boothMember(1206, 'Anjali', 'Tandon', '9425101106', 'Female', '1993-04-09'),
+  religion: 'HINDU',
+  caste: 'OBC',
+  epicno: 'CGA1420990',
+  pincode: '493441',
+  address: 'Ward 7, Station Road, Arang',
+});
+const MAHESH = freeze({
+  ...boothMember(1207, 'Mahesh', 'Patel', '9425101107', 'Male', '1988-12-02'),
+  religion: null,
+  caste: null,
+});
+
+/**
+ * Accounts that share a member's number (a household with one phone). They are not in
+ * `MEMBERS`: signing in with the number reaches the member's own account.
+ */
+const SHARED_NUMBER_ACCOUNTS = Object.freeze([
+  freeze({
+    ...boothMember(1208, 'Savita', 'Patel', MAHESH.mobile, 'Female', '1990-03-15'),
+    religion: 'HINDU',
+  }),
+]);
+
+/**
+ * Sneha: founder of a Chennai club whose name holds "." and "/" (its chat rooms need escaped
+ * keys). Her record has no step count at all.
+ */
+const SNEHA = freeze({
+  user_id: 1301,
+  first_name: 'Sneha',
+  last_name: 'Pillai',
+  user_name: 'sneha_pillai',
+  email: 'sneha.pillai@example.org',
+  mobile: '9840012345',
+  gender: 'Female',
+  dob: '1992-03-09',
+  state: 'TAMIL NADU',
+  area: 'CHENNAI',
+  city: 'GUINDY',
+  profile_picture: '',
+  role: '',
+  roledata: [],
+  zavelo_corlen: '',
+  my_points: 10,
+  total_km: 0,
+  loyalty_points: 0,
+});
+
+/** Rohit: a registered member whose step count comes as text (14000: just 10 km). */
+const ROHIT = freeze({
+  user_id: 1302,
+  first_name: 'Rohit',
+  last_name: 'Kulkarni',
+  user_name: 'rohit_kulkarni',
+  email: 'rohit.kulkarni@example.org',
+  mobile: '9845098450',
+  gender: 'Male',
+  dob: '1990-09-25',
+  state: 'KARNATAKA',
+  area: 'BENGALURU (BANGALORE) URBAN',
+  city: 'ANEKAL',
+  profile_picture: '',
+  role: '',
+  roledata: [],
+  zavelo_corlen: 'Zavelo Walker',
+  my_points: 20,
+  total_km: 10,
+  total_steps: '14000',
+  loyalty_points: 0,
+});
+
 /** Every seeded member; the first is the demo member. */
-const MEMBERS = Object.freeze([ASHA, KIRAN, RAJESH, MEENA, SUNIL, POOJA, DEEPAK]);
+const MEMBERS = Object.freeze([
+  ASHA,
+  KIRAN,
+  RAJESH,
+  MEENA,
+  SUNIL,
+  POOJA,
+  DEEPAK,
+  ANJALI,
+  MAHESH,
+  SNEHA,
+  ROHIT,
+]);
 
 const memberByMobile = (mobile) => MEMBERS.find((m) => m.mobile === String(mobile)) || null;
 
@@ -112,6 +201,11 @@ module.exports = {
   SUNIL,
   POOJA,
   DEEPAK,
+  ANJALI,
+  MAHESH,
+  SNEHA,
+  ROHIT,
   MEMBERS,
+  SHARED_NUMBER_ACCOUNTS,
   memberByMobile,
 };

@@ -72,8 +72,9 @@ test('each role sees its controls; rooms, menus, verification and a join', async
   await tab.getByText('Verify Anekal Green Warriors').waitFor();
   await tab.close();
   await edit.click();
-  await waitForText(page, 'params: ["clubDetails"]');
-  await back(page);
+  await page.getByTestId('edit-club-contact').waitFor();
+  await page.getByTestId('edit-club-back').click();
+  await page.getByTestId('dialog-button-Yes').click();
   await back(page);
 
   // Cofounder: both rooms, verification, no pen and no editing.
@@ -112,7 +113,7 @@ test('each role sees its controls; rooms, menus, verification and a join', async
   await page.getByTestId('club-more-button').click();
   assert.deepEqual(await menuItems(page, 'club-more-menu'), ['Leave Club', 'Report Club']);
   await page.getByText('Leave Club', { exact: true }).click();
-  await waitForText(page, 'params: ["clubId","mobile"]');
+  await waitForText(page, 'Lack of Relevance');
   await back(page);
   assert.equal(await page.getByTestId('club-more-menu').count(), 0, 'an entry closes its menu');
   await page.getByTestId('club-chat-button').click();
@@ -205,7 +206,7 @@ test('the founder adds a member through the sheet', async () => {
   await waitForText(page, ' Added new member');
   await waitForText(page, 'Neha Sharma');
   await count.getByText('9 Members').waitFor();
-  assert.equal(await sheet.count(), 0, 'the sheet has closed');
+  await sheet.waitFor({ state: 'detached' });
   const adds = await dev.requests('/club/Api/addMemberToClubByFounder/');
   assert.equal(adds.length, 1, 'a double press adds once');
   assert.deepEqual(adds[0].body, {
@@ -250,11 +251,12 @@ test('both leaderboards: podium, cards, a club opened, the switch keeps the scop
   const query = new URLSearchParams(asked.query).toString();
   const answer = await fetch(`${ctx.appUrl}${asked.path}?${query}`).then((r) => r.json());
   const expected = answer.data.district.map((e) => `${e.first_name} ${e.last_name}`);
-  const names = await page.getByTestId(/^leaderboard-card/).allInnerTexts();
-  assert.deepEqual(
-    names.map((n) => n.split('\n').find((part) => /[a-z]/i.test(part))),
-    expected,
+  // The list draws its first cards; they are the district's, in the backend's order.
+  const shown = (await page.getByTestId(/^leaderboard-card/).allInnerTexts()).map((card) =>
+    card.split('\n').find((part) => /[a-z]/i.test(part)),
   );
+  assert.ok(shown.length >= 5, `cards: ${shown}`);
+  assert.deepEqual(shown, expected.slice(0, shown.length));
 
   // A row whose club the backend no longer knows.
   await page.getByTestId('leaderboard-switch-club').click();

@@ -90,8 +90,8 @@ test('the demo member sees their clubs, searches clubs and opens one', async () 
   assert.equal((await dev.log()).length, asked);
 
   await page.getByText('Attibele Seva Sangha').click();
-  await waitForText(page, 'ZAVClubGroupPageScreen');
-  await waitForText(page, 'params: ["item"]');
+  await page.getByRole('heading', { name: 'Attibele Seva Sangha' }).waitFor();
+  await waitForText(page, 'Join Now');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -18,11 +18,10 @@ const openPageIn = (timezoneId) => openPage(ctx, { timezoneId });
 
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
 
-/** From the guest tabs to the log-in screen through the guest header. */
+/** From the guest Home tab to the log-in screen through the guest header. */
 async function openLogin(page) {
-  const greeting = page.getByText('Hi Guest User').first();
-  if (!(await greeting.isVisible().catch(() => false))) await byId(page, 'tab-Chats').click();
-  await greeting.click();
+  await byId(page, 'guest-home').waitFor();
+  await byId(page, 'guest-home').getByText('Hi Guest User').click();
   await byId(page, 'login-mobile').waitFor();
 }
 

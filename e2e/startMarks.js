@@ -2,7 +2,7 @@
 // text of the Home tab's own screen, for a guest and for the signed-in demo member. When a built
 // screen replaces a stand-in, its first text goes here.
 const FIRST_TEXT = {
-  guest: 'HomeScreenUnAuth',
+  guest: 'Hi Guest User',
   member: 'Hi Asha',
 };
 

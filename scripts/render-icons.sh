@@ -34,3 +34,14 @@ for svg in "$src"/*.svg; do
   rsvg-convert --zoom 3 --format png --output "$out/$name@3x.png" "$svg"
   echo "$name.png, $name@2x.png, $name@3x.png"
 done
+
+# A screen's own pictures sit in a folder of their own (svg/certificate/ to images/certificate/).
+for svg in "$src"/*/*.svg; do
+  dir="$(basename "$(dirname "$svg")")"
+  name="$(basename "$svg" .svg)"
+  mkdir -p "$out/$dir"
+  rsvg-convert --zoom 1 --format png --output "$out/$dir/$name.png" "$svg"
+  rsvg-convert --zoom 2 --format png --output "$out/$dir/$name@2x.png" "$svg"
+  rsvg-convert --zoom 3 --format png --output "$out/$dir/$name@3x.png" "$svg"
+  echo "$dir/$name.png, $dir/$name@2x.png, $dir/$name@3x.png"
+done

@@ -152,7 +152,7 @@ describe('stack choice', () => {
     useAuthStore.setState({ isLoggedIn: true });
     renderRoutes();
     await screen.findByTestId('placeholder-HomeScreen');
-    expect(rootRouteNames()).toHaveLength(76);
+    expect(rootRouteNames()).toHaveLength(77);
     expect(rootRouteNames()).toEqual(signedInRoutes.map((r) => r.name));
     expect(currentRoute()).toBe('HomeScreen');
     for (const label of ['Home', 'Watch', 'Club', 'News', 'Chat'])
@@ -170,6 +170,9 @@ describe('stack choice', () => {
     await go('MainTaskScreen', { item: { type: 'task' } });
     expect(currentRoute()).toBe('MainTaskScreen');
     expect(screen.getByText('params: ["item"]')).toBeTruthy();
+    // A tapped `shorts` notification has a route to open.
+    await go('Shorts', { item: { type: 'shorts' } });
+    expect(currentRoute()).toBe('Shorts');
   });
 
   test('logging out drops the signed-in history and shows the guest tabs at their start', async () => {

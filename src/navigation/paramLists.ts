@@ -6,16 +6,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MobileNumberParams } from './params/account';
 import type {
   BoothDashboardParams,
-  BoothScreenParams,
   CitizenParams,
   HierarchyNavParams,
   UpdateProfileParams,
 } from './params/booth';
 import type {
+  ClubCreateParams,
   ClubEventParams,
   ClubPageParams,
+  ClubReasonsParams,
   ClubScreenParams,
   ClubTaskParams,
+  EditClubParams,
   LeaderboardParams,
 } from './params/clubs';
 import type {
@@ -83,7 +85,7 @@ export type RootStackParamList = {
   ProfileScreen: undefined;
   TesvarinScreen: BoothDashboardParams;
   ManageMembersScreen: HierarchyNavParams;
-  AddMembersScreen: BoothScreenParams;
+  AddMembersScreen: undefined;
   ScanMeSceen: undefined;
   FormBuilderScreen: FormScreenParams;
   QEVBioDataRegistrationForm: FormScreenParams;
@@ -105,30 +107,31 @@ export type RootStackParamList = {
   BoothMiralthEditProfile3Screen: CitizenParams;
   BoothMiralthEditProfile4Screen: CitizenParams;
   SuccessfullScreen: undefined;
-  AddBoothMiraltFamilyMemberScreen: BoothScreenParams;
-  BoothEnrollerScreen: BoothScreenParams;
-  BoothEnrollerSectorScreen: BoothScreenParams;
-  BoothEnrollerPanchayatScreen: BoothScreenParams;
-  BoothEnrollerBoothScreen: BoothScreenParams;
-  MembersListScreen: BoothScreenParams;
-  MemberViewScreen: BoothScreenParams;
+  AddBoothMiraltFamilyMemberScreen: undefined;
+  BoothEnrollerScreen: undefined;
+  BoothEnrollerSectorScreen: undefined;
+  BoothEnrollerPanchayatScreen: undefined;
+  BoothEnrollerBoothScreen: undefined;
+  MembersListScreen: undefined;
+  MemberViewScreen: undefined;
   VideoPlayerScreen: VideoPlayerParams;
-  SearchVoterIDScreen: BoothScreenParams;
+  Shorts: ShortsParams;
+  SearchVoterIDScreen: undefined;
   SearchNewMemberScreen: HierarchyNavParams;
   SearchCitizenScreen: HierarchyNavParams;
   BoothEnrollerManageMemberScreen: HierarchyNavParams;
   ZAVClubGroupPageScreen: ClubPageParams;
   ZAVClubEventDetailsScreen: ClubEventParams;
-  ZAVClubRequestConfirmationScreen: ClubScreenParams;
-  ZAVClubCreateScreen: ClubScreenParams;
-  EditClubScreen: ClubScreenParams;
+  ZAVClubRequestConfirmationScreen: undefined;
+  ZAVClubCreateScreen: ClubCreateParams;
+  EditClubScreen: EditClubParams;
   ZAVClubTaskListScreen: ClubScreenParams;
   ZAVClubTaskScreen: ClubScreenParams;
   ZAVClubTaskSubmissionPanel: ClubTaskParams;
   ZAVClubChatListScreen: ClubScreenParams;
   ZAVClubChatScreen: ClubScreenParams;
-  ZAVClubLeavingGroup: ClubScreenParams;
-  ZAVClubReportGroup: ClubScreenParams;
+  ZAVClubLeavingGroup: ClubReasonsParams;
+  ZAVClubReportGroup: ClubReasonsParams;
   ZAVClubCreateEventScreen: ClubTaskParams;
   ZAVClubRequestDenyApprovalScreen: ClubScreenParams;
   ZAVClubLeaderBoardScreen: LeaderboardParams;
@@ -159,7 +162,7 @@ export type AndroidSignedOutParamList = Pick<
 export type GuestStackParamList = SignedOutRoutes;
 
 /** Routes a tapped notification may ask for that no stack registers; the navigator ignores them. */
-type UnregisteredRoutes = { Shorts: ShortsParams; CorvaneChallengeScreen: undefined };
+type UnregisteredRoutes = { CorvaneChallengeScreen: undefined };
 
 /**
  * Every name the app can open from anywhere: the root stacks' routes and, since the container

@@ -131,6 +131,7 @@ export const signedInRoutes: readonly RouteDef<SignedInName>[] = [
   left('MembersListScreen', 'MembersListScreen', 'Booth 1'),
   left('MemberViewScreen', 'MemberViewScreen', 'View Member'),
   left('VideoPlayerScreen', 'VideoPlayerScreen', 'Learning Center'),
+  left('Shorts', 'ShortScreen', 'Shorts'),
   left('SearchVoterIDScreen', 'SearchVoterIDScreen', 'Search Voters ID'),
   left('SearchNewMemberScreen', 'SearchNewMemberScreen', 'New Member'),
   left('SearchCitizenScreen', 'SearchCitizenScreen', 'New Member'),

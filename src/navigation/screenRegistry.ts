@@ -1,6 +1,8 @@
+import HomeScreenUnAuth from '@/screens/content/guest/HomeScreenUnAuth';
 import HomeScreen from '@/screens/home/HomeScreen';
 import type * as CitizenScreens from '@/screens/booth/citizens';
-import { placeholder } from '@/screens/placeholders';
+import type * as ClubChatPlaceholders from '@/screens/clubs/ClubChatPlaceholders';
+import type * as ThreadScreens from '@/screens/messaging/threadScreens';
 
 import { eagerScreen, lazyScreen, placeholderScreen } from './lazyScreen';
 
@@ -10,17 +12,35 @@ import { eagerScreen, lazyScreen, placeholderScreen } from './lazyScreen';
 // imported statically and given as `eagerScreen('Name', Name)`, so the start-up bundle holds it.
 type CitizenScreenName = keyof typeof CitizenScreens;
 
-/** The booth's citizen screens: one module, so one web chunk for what they share. */
+/** The booth's screens past the dashboard: one module, so one web chunk for what they share. */
 const citizenScreen = (name: CitizenScreenName) =>
   lazyScreen<object>(name, () =>
     import('@/screens/booth/citizens').then((m) => ({ default: m[name] })),
   );
 
+/** The club's three screens that stand ready: one module, so one small web chunk. */
+const clubChatPlaceholder = (name: keyof typeof ClubChatPlaceholders) =>
+  lazyScreen<object>(name, () =>
+    import('@/screens/clubs/ClubChatPlaceholders').then((m) => ({ default: m[name] })),
+  );
+
+/** The realtime-database thread screens: one module, so one web chunk for the chat view. */
+const threadScreen = (name: keyof typeof ThreadScreens) =>
+  lazyScreen<object>(name, () =>
+    import('@/screens/messaging/threadScreens').then((m) => ({ default: m[name] })),
+  );
+
 export const screens = {
   // Tabs and the home tab's own stack
   HomeScreen: eagerScreen('HomeScreen', HomeScreen),
-  MainTaskListScreen: placeholderScreen('MainTaskListScreen'),
-  VideoLiveScreen: placeholderScreen('VideoLiveScreen'),
+  MainTaskListScreen: lazyScreen(
+    'MainTaskListScreen',
+    () => import('@/screens/messaging/tasks/MainTaskListScreen'),
+  ),
+  // Both Watch tabs load one module: one web chunk for what they share.
+  VideoLiveScreen: lazyScreen<object>('VideoLiveScreen', () =>
+    import('@/screens/content/watch').then((m) => ({ default: m.VideoLiveScreen })),
+  ),
   ZAVClubScreen: lazyScreen(
     'ZAVClubScreen',
     () => import('@/screens/clubs/ZAVClubScreen/ZAVClubScreen'),
@@ -30,10 +50,17 @@ export const screens = {
     import('@/screens/content/news').then((m) => ({ default: m.BlogScreen })),
   ),
   ChatScreen: lazyScreen('ChatScreen', () => import('@/screens/messaging/ChatScreen/ChatScreen')),
-  HomeScreenUnAuth: eagerScreen('HomeScreenUnAuth', placeholder('HomeScreenUnAuth')),
-  VideoLiveScreenUnAuth: placeholderScreen('VideoLiveScreenUnAuth'),
-  BlogScreenUnAuth: placeholderScreen('BlogScreenUnAuth'),
-  ChatScreenUnAuth: placeholderScreen('ChatScreenUnAuth', { withHeader: true }),
+  HomeScreenUnAuth: eagerScreen('HomeScreenUnAuth', HomeScreenUnAuth),
+  VideoLiveScreenUnAuth: lazyScreen<object>('VideoLiveScreenUnAuth', () =>
+    import('@/screens/content/watch').then((m) => ({ default: m.VideoLiveScreenUnAuth })),
+  ),
+  BlogScreenUnAuth: lazyScreen<object>('BlogScreenUnAuth', () =>
+    import('@/screens/content/news').then((m) => ({ default: m.BlogScreenUnAuth })),
+  ),
+  ChatScreenUnAuth: lazyScreen(
+    'ChatScreenUnAuth',
+    () => import('@/screens/content/guest/ChatScreenUnAuth'),
+  ),
 
   // Sign-in and account
   NewLoginScreen: lazyScreen(
@@ -90,10 +117,7 @@ export const screens = {
 
   // Messaging, tasks and forms
   ChatThreadScreen: placeholderScreen('ChatThreadScreen'),
-  ChatThreadFirebaseScreen: lazyScreen(
-    'ChatThreadFirebaseScreen',
-    () => import('@/screens/messaging/ChatThreadFirebaseScreen/ChatThreadFirebaseScreen'),
-  ),
+  ChatThreadFirebaseScreen: threadScreen('ChatThreadFirebaseScreen'),
   ChatThreadFirebaseScreenForInternalChat: placeholderScreen(
     'ChatThreadFirebaseScreenForInternalChat',
   ),
@@ -101,9 +125,15 @@ export const screens = {
     'ChatThreadFirebaseScreenForElectionChat',
   ),
   ChatListScreen: placeholderScreen('ChatListScreen'),
-  SurveyScreen: placeholderScreen('SurveyScreen'),
-  NotificationScreen: placeholderScreen('NotificationScreen'),
-  FormBuilderScreen: placeholderScreen('FormBuilderScreen'),
+  SurveyScreen: lazyScreen('SurveyScreen', () => import('@/screens/messaging/survey/SurveyScreen')),
+  NotificationScreen: lazyScreen(
+    'NotificationScreen',
+    () => import('@/screens/messaging/notifications/NotificationScreen'),
+  ),
+  FormBuilderScreen: lazyScreen(
+    'FormBuilderScreen',
+    () => import('@/screens/messaging/forms/FormBuilderScreen'),
+  ),
   QEVBioDataRegistrationForm: placeholderScreen('QEVBioDataRegistrationForm'),
   BioDataStepTwo: placeholderScreen('BioDataStepTwo'),
   BioDataStepThree: placeholderScreen('BioDataStepThree'),
@@ -117,13 +147,13 @@ export const screens = {
     () => import('@/screens/booth/TesvarinScreen/TesvarinScreen'),
   ),
   ManageMembersScreen: citizenScreen('ManageMembersScreen'),
-  AddMember: placeholderScreen('AddMember'),
-  ZoneListScreen: placeholderScreen('ZoneListScreen'),
-  SectorListScreen: placeholderScreen('SectorListScreen'),
-  PanchayatListScreen: placeholderScreen('PanchayatListScreen'),
-  BoothListScreen: placeholderScreen('BoothListScreen'),
-  BoothDetailsScreen: placeholderScreen('BoothDetailsScreen'),
-  AddMembersScreen: placeholderScreen('AddMembersScreen'),
+  AddMember: citizenScreen('AddMember'),
+  ZoneListScreen: citizenScreen('ZoneListScreen'),
+  SectorListScreen: citizenScreen('SectorListScreen'),
+  PanchayatListScreen: citizenScreen('PanchayatListScreen'),
+  BoothListScreen: citizenScreen('BoothListScreen'),
+  BoothDetailsScreen: citizenScreen('BoothDetailsScreen'),
+  AddMembersScreen: citizenScreen('AddMembersScreen'),
   UpdateProfileScreen: citizenScreen('UpdateProfileScreen'),
   VerifyProfileDataScreen: citizenScreen('VerifyProfileDataScreen'),
   BoothMiralthEditProfile1Screen: citizenScreen('BoothMiralthEditProfile1Screen'),
@@ -131,38 +161,54 @@ export const screens = {
   BoothMiralthEditProfile3Screen: citizenScreen('BoothMiralthEditProfile3Screen'),
   BoothMiralthEditProfile4Screen: citizenScreen('BoothMiralthEditProfile4Screen'),
   SuccessfullScreen: citizenScreen('SuccessfullScreen'),
-  AddBoothMiraltFamilyMemberScreen: placeholderScreen('AddBoothMiraltFamilyMemberScreen'),
-  BoothEnrollerScreen: placeholderScreen('BoothEnrollerScreen'),
-  BoothEnrollerSectorScreen: placeholderScreen('BoothEnrollerSectorScreen'),
-  BoothEnrollerPanchayatScreen: placeholderScreen('BoothEnrollerPanchayatScreen'),
-  BoothEnrollBoothScreen: placeholderScreen('BoothEnrollBoothScreen'),
-  MembersListScreen: placeholderScreen('MembersListScreen'),
-  MemberViewScreen: placeholderScreen('MemberViewScreen'),
-  SearchVoterIDScreen: placeholderScreen('SearchVoterIDScreen'),
-  SearchNewMemberScreen: placeholderScreen('SearchNewMemberScreen'),
+  AddBoothMiraltFamilyMemberScreen: citizenScreen('AddBoothMiraltFamilyMemberScreen'),
+  BoothEnrollerScreen: citizenScreen('BoothEnrollerScreen'),
+  BoothEnrollerSectorScreen: citizenScreen('BoothEnrollerSectorScreen'),
+  BoothEnrollerPanchayatScreen: citizenScreen('BoothEnrollerPanchayatScreen'),
+  BoothEnrollBoothScreen: citizenScreen('BoothEnrollBoothScreen'),
+  MembersListScreen: citizenScreen('MembersListScreen'),
+  MemberViewScreen: citizenScreen('MemberViewScreen'),
+  SearchVoterIDScreen: citizenScreen('SearchVoterIDScreen'),
+  SearchNewMemberScreen: citizenScreen('SearchNewMemberScreen'),
   SearchCitizenScreen: citizenScreen('SearchCitizenScreen'),
   BoothEnrollerManageMemberScreen: citizenScreen('BoothEnrollerManageMemberScreen'),
 
   // Clubs
-  ChatThreadFirebaseClubScreen: placeholderScreen('ChatThreadFirebaseClubScreen'),
+  ChatThreadFirebaseClubScreen: threadScreen('ChatThreadFirebaseClubScreen'),
   CommentForClubPostScreen: placeholderScreen('CommentForClubPostScreen'),
   ZAVClubGroupPageScreen: lazyScreen(
     'ZAVClubGroupPageScreen',
     () => import('@/screens/clubs/ZAVClubGroupPageScreen/ZAVClubGroupPageScreen'),
   ),
   ZAVClubEventDetailsScreen: placeholderScreen('ZAVClubEventDetailsScreen'),
-  ZAVClubRequestConfirmationScreen: placeholderScreen('ZAVClubRequestConfirmationScreen'),
-  ZVAClubCreateScreen: placeholderScreen('ZVAClubCreateScreen'),
-  EditClubScreen: placeholderScreen('EditClubScreen'),
+  ZAVClubRequestConfirmationScreen: lazyScreen(
+    'ZAVClubRequestConfirmationScreen',
+    () =>
+      import('@/screens/clubs/ZAVClubRequestConfirmationScreen/ZAVClubRequestConfirmationScreen'),
+  ),
+  ZVAClubCreateScreen: lazyScreen(
+    'ZVAClubCreateScreen',
+    () => import('@/screens/clubs/ZVAClubCreateScreen/ZVAClubCreateScreen'),
+  ),
+  EditClubScreen: lazyScreen(
+    'EditClubScreen',
+    () => import('@/screens/clubs/EditClubScreen/EditClubScreen'),
+  ),
   ZAVClubTaskListScreen: placeholderScreen('ZAVClubTaskListScreen'),
   ZAVClubTaskScreen: placeholderScreen('ZAVClubTaskScreen'),
   ZAVClubTaskSubmissionPanel: placeholderScreen('ZAVClubTaskSubmissionPanel'),
-  ZAVClubChatListScreen: placeholderScreen('ZAVClubChatListScreen'),
-  ZAVClubChatScreen: placeholderScreen('ZAVClubChatScreen'),
-  ZAVClubLeavingGroup: placeholderScreen('ZAVClubLeavingGroup'),
-  ZAVClubReportGroup: placeholderScreen('ZAVClubReportGroup'),
+  ZAVClubChatListScreen: clubChatPlaceholder('ZAVClubChatListScreen'),
+  ZAVClubChatScreen: clubChatPlaceholder('ZAVClubChatScreen'),
+  ZAVClubLeavingGroup: lazyScreen(
+    'ZAVClubLeavingGroup',
+    () => import('@/screens/clubs/ZAVClubLeavingGroup/ZAVClubLeavingGroup'),
+  ),
+  ZAVClubReportGroup: lazyScreen(
+    'ZAVClubReportGroup',
+    () => import('@/screens/clubs/ZAVClubReportGroup/ZAVClubReportGroup'),
+  ),
   ZAVClubCreateEventScreen: placeholderScreen('ZAVClubCreateEventScreen'),
-  ZAVClubRequestDenyApprovalScreen: placeholderScreen('ZAVClubRequestDenyApprovalScreen'),
+  ZAVClubRequestDenyApprovalScreen: clubChatPlaceholder('ZAVClubRequestDenyApprovalScreen'),
   ZAVClubLeaderBoardScreen: lazyScreen(
     'ZAVClubLeaderBoardScreen',
     () => import('@/screens/clubs/ZAVClubLeaderBoardScreen/ZAVClubLeaderBoardScreen'),
@@ -179,6 +225,7 @@ export const screens = {
     () => import('@/screens/content/VideoPlayerScreen'),
   ),
   ScanMeScreen: lazyScreen('ScanMeScreen', () => import('@/screens/home/ScanMeScreen')),
+  ShortScreen: lazyScreen('ShortScreen', () => import('@/screens/content/ShortScreen/ShortScreen')),
 };
 
 export type ScreenName = keyof typeof screens;

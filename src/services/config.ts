@@ -76,3 +76,12 @@ export const PhotoFinderUserId = process.env.EXPO_PUBLIC_PHOTO_USER_ID || '1234'
 /** The stand-by club card's explainer video, by its id on the hosted video service. */
 export const ClubExplainerVideoId =
   process.env.EXPO_PUBLIC_CLUB_EXPLAINER_VIDEO_ID || 'zvClubExplain01';
+
+/** The movement's site: the certificate's QR code leads to its page of the member's certificate. */
+export const CertificateSiteURL = base(
+  process.env.EXPO_PUBLIC_CERTIFICATE_SITE_URL,
+  'https://zavelo.org',
+);
+/** The organiser named on the participation certificate. */
+export const CertificateOrganiser =
+  process.env.EXPO_PUBLIC_CERTIFICATE_ORGANISER || 'Zavelo Foundation';

@@ -23,6 +23,7 @@ beforeEach(async () => {
 test('each setter replaces its own field and the draft is written under EditClubDetails', async () => {
   act(fill);
   expect(await stored()).toEqual({
+    clubUid: '',
     clubContactNumber: '9876543210',
     clubDescription: 'Morning walks',
     addressLine1: '12 Lake Road',
@@ -43,6 +44,24 @@ test('clearing empties the four texts and resolves only once the key is gone for
   ]);
   // Nothing written late by the store brings the key back.
   await new Promise((r) => setTimeout(r, 20));
+  expect(await AsyncStorage.getItem('EditClubDetails')).toBeNull();
+});
+
+test('a draft belongs to the club it was started for, and clearing forgets the club', async () => {
+  act(() =>
+    useEditClubStore.getState().startDraft('ZC-ANK-001', {
+      clubContactNumber: '9876543210',
+      clubDescription: 'Lake clean-ups',
+      addressLine1: '',
+      addressLine2: '',
+    }),
+  );
+  expect(await stored()).toMatchObject({
+    clubUid: 'ZC-ANK-001',
+    clubDescription: 'Lake clean-ups',
+  });
+  await act(() => clearEditClubData());
+  expect(useEditClubStore.getState().clubUid).toBe('');
   expect(await AsyncStorage.getItem('EditClubDetails')).toBeNull();
 });
 

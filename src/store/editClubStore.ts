@@ -4,11 +4,16 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 export const EDIT_CLUB_KEY = 'EditClubDetails';
 
-type Draft = {
+export type EditClubDraft = {
   clubContactNumber: string;
   clubDescription: string;
   addressLine1: string;
   addressLine2: string;
+};
+
+type Draft = EditClubDraft & {
+  /** The club the draft was typed for (its `sys_uid`); "" before any. */
+  clubUid: string;
 };
 
 export type EditClubState = Draft & {
@@ -16,17 +21,23 @@ export type EditClubState = Draft & {
   setClubDescription: (value: string) => void;
   setAddressLine1: (value: string) => void;
   setAddressLine2: (value: string) => void;
+  /** Ties the draft to a club and sets its four texts at once. */
+  startDraft: (clubUid: string, fields: EditClubDraft) => void;
   clearEditClubData: () => Promise<void>;
 };
 
 const EMPTY: Draft = {
+  clubUid: '',
   clubContactNumber: '',
   clubDescription: '',
   addressLine1: '',
   addressLine2: '',
 };
 
-/** The club-editing draft, kept on the device so an interrupted edit survives a restart. */
+/**
+ * The club-editing draft, kept on the device so an interrupted edit survives a restart. It
+ * belongs to one club: opening another club's editing starts that club's own draft.
+ */
 export const useEditClubStore = create<EditClubState>()(
   persist(
     (set) => ({
@@ -44,8 +55,11 @@ export const useEditClubStore = create<EditClubState>()(
       setAddressLine2: (addressLine2) => {
         set({ addressLine2 });
       },
+      startDraft: (clubUid, fields) => {
+        set({ clubUid, ...fields });
+      },
       clearEditClubData: async () => {
-        // Emptying the texts makes the middleware write the key once more; wait for that
+        // Emptying the draft makes the middleware write the key once more; wait for that
         // write, so the removal below is the last word and nothing brings the key back.
         await Promise.resolve(set({ ...EMPTY }) as unknown);
         await AsyncStorage.removeItem(EDIT_CLUB_KEY);
@@ -54,7 +68,14 @@ export const useEditClubStore = create<EditClubState>()(
     {
       name: EDIT_CLUB_KEY,
       storage: createJSONStorage(() => AsyncStorage),
-      partialize: ({ clubContactNumber, clubDescription, addressLine1, addressLine2 }) => ({
+      partialize: ({
+        clubUid,
+        clubContactNumber,
+        clubDescription,
+        addressLine1,
+        addressLine2,
+      }) => ({
+        clubUid,
         clubContactNumber,
         clubDescription,
         addressLine1,

@@ -3,7 +3,9 @@
 import * as Clipboard from 'expo-clipboard';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 
 export const loadImagePicker = async (): Promise<typeof ImagePicker> => ImagePicker;
 export const loadImageManipulator = async (): Promise<typeof ImageManipulator> => ImageManipulator;
 export const loadClipboard = async (): Promise<typeof Clipboard> => Clipboard;
+export const loadLocation = async (): Promise<typeof Location> => Location;

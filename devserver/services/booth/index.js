@@ -228,20 +228,25 @@ function missing(fields, names) {
   return names.filter((n) => typeof fields[n] !== 'string' || fields[n].trim() === '');
 }
 
-/** Adds the person of an appointment form to a unit; refuses a double appointment. */
-function appoint(ctx, { unitPart, role, authority, check }) {
+/**
+ * Adds the person of an appointment form to a unit. A form without the unit's id, or for a
+ * number that already holds a place there, is refused with a 422: a second press of the same
+ * form stores nobody twice.
+ */
+function appoint(ctx, { unitPart, unitLabel, role, authority, check }) {
   const { fields, repeated } = formFields(ctx);
   if (!ctx.multipart) return error(400, 'A multipart form is needed');
   if (repeated.length) return error(400, `Repeated form parts: ${repeated.join(', ')}`);
-  const absent = missing(fields, ['fname', 'mobile', 'role', unitPart]);
+  const absent = missing(fields, ['fname', 'mobile', 'role']);
   if (absent.length) return error(400, `Missing form parts: ${absent.join(', ')}`);
+  if (missing(fields, [unitPart]).length) return error(422, `${unitLabel} id is required`);
   const unit = fields[unitPart];
   const problem = check(unit, fields);
   if (problem) return problem;
   const placeRole = typeof role === 'function' ? role(fields) : role;
   const mobile = fields.mobile.trim();
   if (ctx.data.assignments.some((a) => a.unit === unit && a.mobile === mobile)) {
-    return error(409, 'This member already holds a place in this unit');
+    return error(422, 'This member is already appointed here');
   }
   ctx.data.assignments.push({
     mobile,
@@ -374,6 +379,7 @@ const routes = {
   'POST /boothmiralt/createZoneEnroller': (ctx) =>
     appoint(ctx, {
       unitPart: 'zone_uid',
+      unitLabel: 'Zone',
       role: 'zone incharge',
       authority: 'Zone Incharge',
       check: (unit) => (zoneOf(ctx.data, unit) ? null : error(404, 'Zone not found')),
@@ -381,6 +387,7 @@ const routes = {
   'POST /boothmiralt/createSectorEnroller': (ctx) =>
     appoint(ctx, {
       unitPart: 'sector_uid',
+      unitLabel: 'Sector',
       role: 'sector incharge',
       authority: 'Sector Incharge',
       check: (unit) => (sectorOf(ctx.data, unit) ? null : error(404, 'Sector not found')),
@@ -388,6 +395,7 @@ const routes = {
   'POST /boothmiralt/createBoothEnroller': (ctx) =>
     appoint(ctx, {
       unitPart: 'booth_uid',
+      unitLabel: 'Booth',
       role: (f) => (f.role === 'enroller' ? 'booth enroller' : 'booth incharge'),
       authority: (f) => (f.role === 'enroller' ? 'Booth Enroller' : 'Booth Incharge'),
       check: (unit, fields) => {

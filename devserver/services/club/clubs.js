@@ -55,8 +55,12 @@ function details(ctx, club, mobile) {
   };
 }
 
+/** A club the team has not approved yet stays out of every list (its page still opens). */
 const list = (ctx, clubs, mobile) =>
-  json({ status: true, data: clubs.map((c) => summary(ctx, c, mobile)) });
+  json({
+    status: true,
+    data: clubs.filter((c) => !c.pending).map((c) => summary(ctx, c, mobile)),
+  });
 
 /** The clubs of the member's state they are not in: same block first, then district, then state. */
 function nearby(ctx) {
@@ -92,6 +96,15 @@ function clubDetails(ctx) {
 const codeMatches = (data, mobile, otp) =>
   data.otps[text(mobile)] !== undefined && data.otps[text(mobile)] === text(otp);
 
+/**
+ * A co-founder confirmed by the code sent to them: with the code, it must match; without it
+ * (the app keeps no copy across a restart), the number must have been verified here before.
+ */
+const confirmed = (data, m) =>
+  text(m.otp) ? codeMatches(data, m.mobile, m.otp) : data.verified[text(m.mobile)] === true;
+
+const COFOUNDERS = 4;
+
 const nameOf = (mobile) => {
   const m = memberByMobile(mobile);
   return m
@@ -112,7 +125,15 @@ function createClub(ctx) {
     return refuse('The founder must come first among the members');
   }
   const cofounders = members.slice(1);
-  if (cofounders.some((m) => !codeMatches(ctx.data, m.mobile, m.otp))) {
+  const mobiles = new Set(members.map((m) => text(m && m.mobile)));
+  if (
+    cofounders.length !== COFOUNDERS ||
+    mobiles.size !== members.length ||
+    cofounders.some((m) => !m || m.clubRole !== 'cofounder' || !MOBILE.test(text(m.mobile)))
+  ) {
+    return refuse('A club needs its founder and four co-founders');
+  }
+  if (cofounders.some((m) => !confirmed(ctx.data, m))) {
     return refuse('Every co-founder must confirm with the code sent to them');
   }
   ctx.data.counter += 1;
@@ -133,6 +154,8 @@ function createClub(ctx) {
     club_coordinate: b.clubCoordinates || null,
     clubContactNumber: text(b.clubContactNumber) || text(founder.mobile),
     creation_date: stamp(Date.now()),
+    // Awaits the team's approval (`/__dev/set` `clubApprovals`): outside the lists until then.
+    pending: true,
     reports: [],
     members: members.map((m) => ({
       firstName: text(m.firstName),
@@ -204,7 +227,12 @@ function leaveClub(ctx) {
   const mobile = text(b.mobile_number);
   if (!roleOf(club, mobile)) return refuse('You are not a member of this club');
   club.members = club.members.filter((m) => m.mobile !== mobile);
-  club.reports.push({ kind: 'left', mobile, reasons: b.reasons || [] });
+  club.reports.push({
+    kind: 'left',
+    mobile,
+    reasons: b.reasons || [],
+    other: text(b.otherReasonForLeaving),
+  });
   return ok('You have left the club');
 }
 
@@ -212,7 +240,12 @@ function reportClub(ctx) {
   const b = bodyObject(ctx);
   const club = findClub(ctx.data, b.club_uid);
   if (!club) return refuse('Club not found');
-  club.reports.push({ kind: 'report', mobile: text(b.mobile_number), reasons: b.reasons || [] });
+  club.reports.push({
+    kind: 'report',
+    mobile: text(b.mobile_number),
+    reasons: b.reasons || [],
+    other: text(b.otherReasonForReporting),
+  });
   return ok('Club reported');
 }
 
@@ -228,7 +261,9 @@ function sendCode(ctx) {
 
 function verifyCode(ctx) {
   const { mobile_number: mobile, entered_otp: otp } = ctx.query;
-  return codeMatches(ctx.data, mobile, otp) ? ok('OTP verified') : error(400, 'Invalid OTP');
+  if (!codeMatches(ctx.data, mobile, otp)) return error(400, 'Invalid OTP');
+  ctx.data.verified[text(mobile)] = true;
+  return ok('OTP verified');
 }
 
 function addMember(ctx) {

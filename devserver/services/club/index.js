@@ -48,6 +48,8 @@ function seed({ now }) {
     assignments: seedAssignments(clubList),
     // The codes sent by the add-member sheet, by mobile; the app keeps no copy.
     otps: {},
+    // The numbers whose code has been verified once.
+    verified: {},
     counter: 0,
   };
 }
@@ -75,6 +77,17 @@ module.exports = {
     ...leaderboards.routes,
   },
   control: {
+    // clubApprovals: ["<sys_uid>", …]: the team approves these requested clubs, which then
+    // show in the lists.
+    clubApprovals: {
+      check: (value) =>
+        Array.isArray(value) && value.every((v) => typeof v === 'string')
+          ? null
+          : 'clubApprovals must list club ids',
+      apply: (data, value) => {
+        for (const club of data.clubs) if (value.includes(club.sys_uid)) club.pending = false;
+      },
+    },
     // club: { "<mobile>": { isEnrolled?, points?, foundingMember? } }, merged per member.
     club: {
       check: (value) =>

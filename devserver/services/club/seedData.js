@@ -2,10 +2,11 @@
 // The club backend's demo data, laid out around the demo member: Asha (block ANEKAL, district
 // BENGALURU (BANGALORE) URBAN, state KARNATAKA) founds one club, co-founds another and is a plain
 // member of a third; five more clubs stand in her block, district and state, one in another
-// state. The clubs' other members are known to the club backend only (they have no app account).
-// Chandapura Book Circle has neither picture nor banner (the app's built-in ones show);
-// Hebbagodi Youth Collective gave no contact number.
-const { ASHA } = require('../../seed');
+// state, and Sneha founds one in Chennai whose name holds "." and "/". The clubs' other
+// members are known to the club backend only (they have no app account). Chandapura Book
+// Circle has neither picture nor banner (the app's built-in ones show); Hebbagodi Youth
+// Collective gave no contact number.
+const { ASHA, SNEHA } = require('../../seed');
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -69,6 +70,15 @@ const asha = (clubRole, points) => ({
   lastName: ASHA.last_name,
   mobile: ASHA.mobile,
   profilePicture: ASHA.profile_picture,
+  clubRole,
+  points,
+});
+
+const sneha = (clubRole, points = 0) => ({
+  firstName: SNEHA.first_name,
+  lastName: SNEHA.last_name,
+  mobile: SNEHA.mobile,
+  profilePicture: '',
   clubRole,
   points,
 });
@@ -309,6 +319,30 @@ function seedClubs(now) {
         person('fatima', 'cofounder'),
       ],
     }),
+    // A name holding "." and "/": its chat rooms live under escaped keys.
+    club({
+      sys_uid: 'ZC-CHN-010',
+      club_name: 'St. Thomas Mount Walkers / Guindy',
+      club_desc: 'Evening walks up St. Thomas Mount, and a clean path on the way down.',
+      points: 30,
+      state: 'TAMIL NADU',
+      district: 'CHENNAI',
+      city: 'GUINDY',
+      clubProfilePicture: avatar('5d4037'),
+      clubBanner: banner('5d4037'),
+      addr_line_1: 'Mount Road, St. Thomas Mount',
+      pincode: '600016',
+      creation_date: stamp(now - 20 * DAY),
+      club_coordinate: { latitude: 13.0, longitude: 80.2 },
+      members: [
+        sneha('founder', 10),
+        person('imran', 'cofounder'),
+        person('divya', 'cofounder'),
+        person('nikhil', 'cofounder'),
+        person('sunita', 'cofounder'),
+        person('anita', 'member'),
+      ],
+    }),
   ];
 }
 
@@ -451,17 +485,22 @@ const TASKS = [
   },
 ];
 
-/** Every task is assigned to every club; one of Asha's is taken up already. */
+/**
+ * Every task is assigned to every club but Chandapura Book Circle, which has none. Asha's Anekal
+ * Green Warriors holds one in each state: taken up, open, and done.
+ */
 function seedAssignments(clubs) {
-  return clubs.flatMap((c) =>
-    TASKS.map((t, i) => ({
-      assignment_uid: `${c.sys_uid}-${t.task_uid}`,
-      club_uid: c.sys_uid,
-      task_uid: t.task_uid,
-      is_accepted: c.sys_uid === 'ZC-ANK-001' && i === 0,
-      is_completed: false,
-    })),
-  );
+  return clubs
+    .filter((c) => c.sys_uid !== 'ZC-ANK-002')
+    .flatMap((c) =>
+      TASKS.map((t, i) => ({
+        assignment_uid: `${c.sys_uid}-${t.task_uid}`,
+        club_uid: c.sys_uid,
+        task_uid: t.task_uid,
+        is_accepted: c.sys_uid === 'ZC-ANK-001' && i !== 1,
+        is_completed: c.sys_uid === 'ZC-ANK-001' && i === 2,
+      })),
+    );
 }
 
 module.exports = { seedClubs, seedActivities, seedPosts, seedAssignments, TASKS, stamp };

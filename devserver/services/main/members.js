@@ -1,10 +1,23 @@
 'use strict';
 // The member search of the booth campaign: registered accounts by mobile number, in the shape
-// the booth screens read. No account with the number is a success answer with status "error".
+// the booth screens read. No account with the number (or no number) is a success answer with
+// status "error", never a list of everyone.
 const { json } = require('../../reply');
 const users = require('./users');
 
 const orEmpty = (value) => (value === undefined || value === null ? '' : value);
+
+// Fields an account may lack: they go as the account holds them (absent or null), as the real
+// backend sends them, so the app's own empty-text fallback is what fills the form.
+function optionalFields(user) {
+  return {
+    user_religion: user.religion,
+    user_caste: user.caste,
+    epicno: user.epicno,
+    pincode: user.pincode,
+    address: user.address,
+  };
+}
 
 function appUserRecord(user) {
   return {
@@ -16,22 +29,24 @@ function appUserRecord(user) {
     user_dob: orEmpty(user.dob),
     email_address: orEmpty(user.email),
     user_mobile: user.mobile,
-    user_religion: orEmpty(user.religion),
-    user_caste: orEmpty(user.caste),
-    epicno: orEmpty(user.epicno),
     user_state: orEmpty(user.state),
     user_area_name: orEmpty(user.area),
     user_city: orEmpty(user.city),
-    pincode: orEmpty(user.pincode),
-    address: orEmpty(user.address),
+    ...optionalFields(user),
   };
+}
+
+/** Every registered account with the number, in account order (one number may have two). */
+function accountsWith(data, mobile) {
+  if (mobile === '') return [];
+  return [...data.users.values()].filter((u) => u.mobile === mobile && users.isRegistered(u));
 }
 
 const routes = {
   'GET /api/getUserMobile': (ctx) => {
-    const found = users.byMobile(ctx.data, String(ctx.query.mobile || '').trim());
-    return users.isRegistered(found)
-      ? json([appUserRecord(found)])
+    const found = accountsWith(ctx.data, String(ctx.query.mobile || '').trim());
+    return found.length
+      ? json(found.map(appUserRecord))
       : json({ status: 'error', message: 'User not found' });
   },
 };

@@ -13,7 +13,7 @@ function seedNotifications(nowSeconds) {
       is_read: 'no',
       created_at: nowSeconds - hour / 2,
       name: 'Town hall with the state coordinators',
-      logo: '',
+      logo: '/main/media/news/post-ff4141.png',
     },
     {
       notify_id: 5004,
@@ -29,7 +29,7 @@ function seedNotifications(nowSeconds) {
       is_read: 'no',
       created_at: nowSeconds - 5 * hour,
       name: 'Volunteers plant 2,000 saplings across Bengaluru',
-      logo: '',
+      logo: '/main/media/news/post-267871.png',
       blog_id: 301,
       activity_reward: 'Read and earn 5 points',
     },
@@ -40,7 +40,25 @@ function seedNotifications(nowSeconds) {
       created_at: nowSeconds - day,
       first_name: 'Ravi',
       last_name: 'Kumar',
-      profile_picture: '',
+      profile_picture: '/main/media/news/face-168c22.png',
+    },
+    {
+      // A kind the app does not know: it takes no row.
+      notify_id: 5006,
+      notify_type: 'poll',
+      is_read: 'no',
+      created_at: nowSeconds - 2 * day,
+      name: 'Vote for the next drive',
+    },
+    {
+      notify_id: 5007,
+      notify_type: 'blog',
+      is_read: 'yes',
+      created_at: nowSeconds - 3 * day,
+      name: 'Karnataka volunteers map every ward before the monsoon',
+      logo: '/main/media/news/post-ff8228.png',
+      blog_id: 307,
+      activity_reward: 'Read and earn 5 points',
     },
     {
       notify_id: 5001,
@@ -53,8 +71,24 @@ function seedNotifications(nowSeconds) {
   ];
 }
 
+const PICTURES = ['logo', 'task_logo', 'profile_picture'];
+
+/** Seeded pictures are stand-in paths, given on the asking connection's own origin. */
+function onOrigin(ctx, item) {
+  if (!item || typeof item !== 'object') return item;
+  const shown = { ...item };
+  for (const field of PICTURES) {
+    const value = shown[field];
+    if (typeof value === 'string' && value.startsWith('/main/media/')) {
+      shown[field] = `${ctx.origin}${value}`;
+    }
+  }
+  return shown;
+}
+
 const routes = {
-  'GET /chat/load_notification': (ctx) => json(ctx.data.notifications),
+  'GET /chat/load_notification': (ctx) =>
+    json(ctx.data.notifications.map((item) => onOrigin(ctx, item))),
   'POST /chat/isReadNotification': (ctx) => {
     const { id } = bodyObject(ctx);
     const item = ctx.data.notifications.find((n) => String(n.notify_id) === String(id));

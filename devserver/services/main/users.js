@@ -1,7 +1,7 @@
 'use strict';
 // The main backend's accounts: seeded from the shared demo people, looked up by number, id,
 // user name or token.
-const { MEMBERS } = require('../../seed');
+const { MEMBERS, SHARED_NUMBER_ACCOUNTS } = require('../../seed');
 
 const MOBILE = /^\d{10}$/;
 
@@ -32,7 +32,9 @@ function blankUser(userId, mobile) {
 
 /** The account table of a fresh start: a private copy of every seeded member. */
 function seedUsers() {
-  const users = new Map(MEMBERS.map((m) => [m.user_id, JSON.parse(JSON.stringify(m))]));
+  // The members first: a number shared by two accounts signs in to the member's.
+  const seeded = [...MEMBERS, ...SHARED_NUMBER_ACCOUNTS];
+  const users = new Map(seeded.map((m) => [m.user_id, JSON.parse(JSON.stringify(m))]));
   return { users, nextUserId: Math.max(...users.keys()) + 1 };
 }
 

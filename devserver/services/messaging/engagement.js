@@ -24,6 +24,46 @@ const SURVEYS = {
       ],
     },
   ],
+  42: [
+    {
+      question_id: 421,
+      title: 'How often can you volunteer?',
+      options: [
+        { option_id: 4211, answer: 'Every week' },
+        { option_id: 4212, answer: 'Once a month' },
+        { option_id: 4213, answer: 'A few times a year' },
+      ],
+    },
+    {
+      question_id: 422,
+      title: 'Which drive would you lead?',
+      options: [
+        { option_id: 4221, answer: 'Voter registration' },
+        { option_id: 4222, answer: 'Tree planting' },
+        { option_id: 4223, answer: 'Lake clean-up' },
+      ],
+    },
+    {
+      question_id: 423,
+      title: 'How should we reach you?',
+      options: [
+        { option_id: 4231, answer: 'Phone call' },
+        { option_id: 4232, answer: 'WhatsApp' },
+        { option_id: 4233, answer: 'E-mail' },
+      ],
+    },
+  ],
+  43: [
+    {
+      question_id: 431,
+      title: 'Will you attend the town hall on Saturday?',
+      options: [
+        { option_id: 4311, answer: 'Yes' },
+        { option_id: 4312, answer: 'No' },
+        { option_id: 4313, answer: 'Not sure yet' },
+      ],
+    },
+  ],
 };
 
 const POLLS = {
@@ -71,7 +111,21 @@ const routes = {
     if (!Array.isArray(body.results) || body.results.length !== questions.length) {
       return error(400, 'Every question needs one answer');
     }
-    ctx.data.engagement.surveyAnswers.push({ user: me(ctx), ...body });
+    const answered = questions.every((q, i) => {
+      const r = body.results[i];
+      return (
+        r &&
+        String(r.question_id) === String(q.question_id) &&
+        q.options.some((o) => String(o.option_id) === String(r.option_id))
+      );
+    });
+    if (!answered) return error(400, 'Every answer must name a question and one of its options');
+    // One submission per member and survey: a later one replaces the earlier.
+    const answers = ctx.data.engagement.surveyAnswers;
+    const mine = (a) => a.user === me(ctx) && String(a.set_id) === String(body.set_id);
+    const kept = answers.filter((a) => !mine(a));
+    kept.push({ user: me(ctx), ...body });
+    answers.splice(0, answers.length, ...kept);
     return json({ status: true, message: 'Survey submitted' });
   },
   'POST /api/submitpoll': (ctx) => {

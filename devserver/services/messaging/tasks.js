@@ -1,13 +1,20 @@
 'use strict';
 // The member's tasks, an organisation group's tasks, task completion and the per-state photo
-// pages of the main backend (/api/tasks, /api/updatePoints, /api/scanme).
-const { json, error, bodyObject } = require('../../reply');
+// pages of the main backend (/api/tasks, /api/updatePoints, /api/scanme). The pages, pictures
+// and video the tasks open are served here too (/media/tasks/*, no token: a browser tab asks).
+const { bytes, json, error, bodyObject } = require('../../reply');
+const { pictureFor } = require('../content/pictures');
+const { mediaFile } = require('../realtime/media');
 
+const MEDIA = '/main/media/tasks';
+
+// Addresses starting with MEDIA are given on the asking connection's own origin.
 const TASKS = [
   {
     id: 601,
     name: 'Share the clean streets drive',
-    link: 'https://zavelo.example.org/drives/clean-streets',
+    link: `${MEDIA}/clean-streets.html`,
+    logo: `${MEDIA}/post-2e7d32.png`,
     points: 10,
     is_internal: 'no',
   },
@@ -22,7 +29,8 @@ const TASKS = [
     id: 603,
     name: 'Watch the volunteer orientation',
     link: '',
-    video: 'https://zavelo.example.org/videos/orientation.mp4',
+    video: `${MEDIA}/orientation.webm`,
+    logo: `${MEDIA}/post-1565c0.png`,
     points: 15,
     is_internal: 'no',
   },
@@ -30,18 +38,71 @@ const TASKS = [
     id: 604,
     name: 'Read the ward plan',
     link: '',
-    image: 'https://zavelo.example.org/files/ward-plan.png',
+    image: `${MEDIA}/post-ef6c00.png`,
     points: 5,
     is_internal: 'no',
   },
+  {
+    id: 605,
+    name: 'Claim your welcome bonus',
+    // Not an address a task may open: the app refuses it and posts nothing.
+    link: 'javascript:alert(document.cookie)',
+    points: 50,
+    is_internal: 'no',
+  },
+  {
+    id: 606,
+    name: 'Join a club near you',
+    link: '',
+    points: 20,
+    is_internal: 'yes',
+  },
+  {
+    id: 607,
+    name: 'Read the volunteer handbook',
+    link: `${MEDIA}/handbook.html`,
+    points: 10,
+    is_internal: 'no',
+  },
 ];
+
+const PAGES = {
+  'clean-streets.html': [
+    'The clean streets drive',
+    'Join your neighbours this Sunday at 7 am to clean the streets of your ward.',
+  ],
+  'handbook.html': [
+    'The volunteer handbook',
+    'How the movement works, what a volunteer does and whom to ask.',
+  ],
+  'voter-drive.html': ['The voter drive', 'Help five new voters register before the deadline.'],
+  'lake-walk.html': ['The lake walk', 'Plan a safe walking route around your nearest lake.'],
+};
+
+function page([title, text]) {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+  return bytes(Buffer.from(html), 'text/html; charset=utf-8');
+}
+
+/** A page, a drawn picture or the video of the tasks, by file name. */
+function media(ctx) {
+  const name = ctx.params.file;
+  if (Object.hasOwn(PAGES, name)) return page(PAGES[name]);
+  const picture = pictureFor(name);
+  if (picture) return bytes(picture, 'image/png');
+  if (name === 'orientation.webm') {
+    const video = mediaFile('state-briefing.webm');
+    return bytes(video.data, video.type);
+  }
+  return error(404, 'Not found');
+}
 
 const GROUP_TASKS = {
   'Karnataka Volunteers': [
     {
       id: 651,
       name: 'Register five new voters',
-      link: 'https://zavelo.example.org/voter-drive',
+      link: `${MEDIA}/voter-drive.html`,
       points: 30,
       is_internal: 'no',
     },
@@ -57,7 +118,7 @@ const GROUP_TASKS = {
     {
       id: 661,
       name: 'Plan the lake walk route',
-      link: 'https://zavelo.example.org/lake-walk',
+      link: `${MEDIA}/lake-walk.html`,
       points: 15,
       is_internal: 'no',
     },
@@ -71,7 +132,12 @@ const SCAN_ME = [
 ];
 
 function seedTasks() {
-  return { completed: [{ user: 1001, task_id: 604 }] };
+  return {
+    completed: [
+      { user: 1001, task_id: 604 },
+      { user: 1001, task_id: 607 },
+    ],
+  };
 }
 
 const me = (ctx) => Number(ctx.auth.user_id);
@@ -81,13 +147,12 @@ function withState(ctx, list) {
   const done = new Set(
     ctx.data.tasks.completed.filter((c) => c.user === me(ctx)).map((c) => c.task_id),
   );
-  return list.map((t) => ({
-    logo: '',
-    image: '',
-    video: '',
-    ...t,
-    is_complete: done.has(t.id) ? 'yes' : 'no',
-  }));
+  const onOrigin = (address) => (address.startsWith(MEDIA) ? `${ctx.origin}${address}` : address);
+  return list.map((t) => {
+    const task = { logo: '', image: '', video: '', ...t };
+    for (const field of ['link', 'logo', 'image', 'video']) task[field] = onOrigin(task[field]);
+    return { ...task, is_complete: done.has(t.id) ? 'yes' : 'no' };
+  });
 }
 
 function score(ctx) {
@@ -119,6 +184,7 @@ const routes = {
     return json({ status: true, message: 'Points added', points: task.points });
   },
   'GET /api/scanme': () => json(SCAN_ME),
+  'GET /media/tasks/:file': media,
 };
 
 module.exports = { routes, seedTasks };

@@ -4,7 +4,12 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png', '.webm': 'video/webm' };
+const TYPES = {
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+};
 const DIR = path.join(__dirname, 'media');
 
 /** The bytes and type of a media file by name, or null (names only, no path climbing). */

@@ -2,6 +2,7 @@
 // The realtime tree of a fresh stand-in: the open rooms with believable traffic. Times are
 // relative to the start, so the administrators' posts stay within the read-points window.
 const { ASHA, KIRAN, MEMBERS } = require('../../seed');
+const { clubRooms } = require('./clubRooms');
 const { MEDIA_MARK } = require('./hub');
 
 const CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -134,7 +135,7 @@ function seedTree(now) {
   for (const state of new Set(MEMBERS.map((m) => m.state).filter(Boolean))) {
     rooms[state] = stateRoom(now, state === ASHA.state ? 5 : 3);
   }
-  return { groupMessages: rooms };
+  return { groupMessages: rooms, club: clubRooms(now, room) };
 }
 
-module.exports = { seedTree, pushKeyAt };
+module.exports = { seedTree, pushKeyAt, room };

@@ -126,7 +126,6 @@ function EmbedFrame({
         height="100%"
         style={{ border: 0, display: 'block' }}
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
       />
     </View>

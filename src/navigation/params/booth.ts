@@ -7,8 +7,6 @@ import type {
   ZoneItem,
 } from '@/services/booth/types';
 
-import type { LooseParams } from './common';
-
 /** The mode of a hierarchy walk, which decides where it ends (`enrollData`). */
 export type EnrollMode =
   'AddZoneIncharge' | 'AddSectorIncharge' | 'AddBoothIncharge' | 'AddBoothEnroller' | 'membersList';
@@ -61,6 +59,3 @@ export type UpdateProfileParams = CitizenParams & {
   userEligibility?: string;
   isVoterIdVerified?: string;
 };
-
-/** The booth screens that no screen opens yet. */
-export type BoothScreenParams = LooseParams;

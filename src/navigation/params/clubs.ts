@@ -1,4 +1,6 @@
 // Route parameters of the club screens.
+import type { ClubDetails } from '@/services/club/types';
+
 import type { LooseParams } from './common';
 
 type ClubRecord = { [field: string]: unknown };
@@ -18,6 +20,15 @@ export type ClubTaskParams = {
 
 /** The board's title, which also picks the board; absent means the club board. */
 export type LeaderboardParams = { name?: string } | undefined;
+
+/** The create-club form; the Club tab says `isCreate` "yes", and nothing else opens it. */
+export type ClubCreateParams = { isCreate?: string } | undefined;
+
+/** Editing a club: the club page's record of it. */
+export type EditClubParams = { clubDetails: ClubDetails };
+
+/** Leaving or reporting a club: the club's `sys_uid` and the member's mobile. */
+export type ClubReasonsParams = { clubId: string; mobile: string };
 
 /** The club screens whose records are typed when they are built. */
 export type ClubScreenParams = LooseParams;

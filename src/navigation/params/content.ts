@@ -9,5 +9,5 @@ export type VideoTabParams = { item?: PushData } | undefined;
 
 export type VideoPlayerParams = { videoID: string };
 
-/** Short videos: a tapped notification asks for this route, which no stack registers. */
-export type ShortsParams = { item: PushData };
+/** Short videos: a tapped notification opens them with its data, which is not read. */
+export type ShortsParams = { item?: PushData } | undefined;

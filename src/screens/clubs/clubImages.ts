@@ -10,6 +10,8 @@ export const clubImages = {
   clubCover: require('@/assets/images/club-cover.png') as ImageSourcePropType,
   /** The crown over the leaderboard's first place, 60 × 60. */
   crown: require('@/assets/images/crown.png') as ImageSourcePropType,
+  /** The request page's picture: a tick in a green ring, 160 × 160. */
+  requestReceived: require('@/assets/images/success.png') as ImageSourcePropType,
   /** The verified tick beside a club's name, 16 × 16. */
   verified: require('@/assets/images/verify.png') as ImageSourcePropType,
 } as const;

@@ -11,4 +11,14 @@ export const boothKeys = {
   citizensOfBooth: (boothId: string) => ['getAllCitizenByBoothId', boothId] as const,
   /** The citizen pages of every booth. */
   citizensOfBoothAll: ['getAllCitizenByBoothId'] as const,
+  // The hierarchy walk. The two in-charge keys are spelt "Inchrage".
+  sectorsOfZone: (zoneId: string) => ['getAllSectors', zoneId] as const,
+  zoneIncharges: (zoneId: string) => ['getAllZoneInchrageByZoneId', zoneId] as const,
+  panchayatsOfSector: (sectorId: string) => ['getAllPanchayats', sectorId] as const,
+  sectorIncharges: (sectorId: string) => ['getAllSectorInchrageBySectorId', sectorId] as const,
+  boothsOfPanchayat: (panchayatId: string) => ['getAllBooths', panchayatId] as const,
+  boothIncharges: (boothId: string) => ['getAllBoothInchargeByBoothId', boothId] as const,
+  /** The member search: answers held per typed text. */
+  usersByMobile: (typed: string) => ['SearchUserByMobile', typed] as const,
+  enrollersByVoterId: (typed: string) => ['SearchVoterId', typed] as const,
 };

@@ -137,6 +137,174 @@ describe('club lists and pages against the stand-in', () => {
   });
 });
 
+describe('adding a member and the boards, against the stand-in', () => {
+  const neha = { firstName: 'Neha', lastName: 'Sharma', mobile: '9000000199' };
+
+  test('the password: refused before it is sent and when wrong; a 200 refusal raises too', async () => {
+    const check = (otp: string) => club.verifyAddMemberOTP({ mobile: neha.mobile, otp });
+    await expect(check('482913')).rejects.toThrow(new Error('Invalid OTP'));
+    await expect(club.getAddMemberOTP(neha)).resolves.toMatchObject({ status: true });
+    await expect(check('111111')).rejects.toThrow(new Error('Invalid OTP'));
+    // The fail switch answers 200 with `status` false: a refusal all the same.
+    await dev('fail', 'POST', {
+      path: '/club/Api/verifyAddMemberOtp/',
+      mode: 'body',
+      body: { status: false, message: 'OTP expired' },
+      times: 1,
+    });
+    await expect(check('482913')).rejects.toThrow(new Error('OTP expired'));
+    await expect(check('482913')).resolves.toMatchObject({ status: true });
+    await club.AddMemberToClub({ ...neha, otp: '482913', clubUid: 'ZC-ANK-001' });
+    const page = await club.getClubDetails({ clubId: 'ZC-ANK-001', mobile: '9876543210' });
+    expect(page.data.members_data?.at(-1)).toMatchObject({ ...neha, clubRole: 'member' });
+  });
+
+  test('both boards answer without a token, three scopes each; one row names a closed club', async () => {
+    const where = { state: 'KARNATAKA', district: 'BENGALURU (BANGALORE) URBAN' };
+    const clubs = await club.getClubLeaberboard(where);
+    const members = await club.getIndividualLeaberboard({ mobile: '', ...where });
+    for (const answer of [clubs, members]) {
+      expect(answer.data?.national?.length).toBeGreaterThan(0);
+      expect(answer.data?.state?.length).toBeGreaterThan(0);
+      expect(answer.data?.district?.length).toBeGreaterThan(0);
+      expect(answer.data?.national?.map((e) => e.rank)).toEqual(
+        answer.data?.national?.map((_e, i) => i + 1),
+      );
+    }
+    const unknown = [];
+    for (const row of clubs.data?.national ?? []) {
+      const ok = await club.getClubDetails({ clubId: String(row.club_uid), mobile: '' }).then(
+        () => true,
+        () => false,
+      );
+      if (!ok) unknown.push(row.club_name);
+    }
+    expect(unknown).toEqual(['Sarjapura Cycling Circle']);
+    expect((await logged()).every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  test('the verification page is a plain page per club', async () => {
+    const page = await fetch(`${server.url}/club/club-verification/ZC-ANK-001`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('<h1>Verify Anekal Green Warriors</h1>');
+    expect((await fetch(`${server.url}/club/club-verification/ZC-NONE`)).status).toBe(404);
+  });
+});
+
+describe('creating, editing, leaving and reporting, against the stand-in', () => {
+  const ASHA = '9876543210';
+  const founder = { firstName: 'Asha', lastName: 'Verma', mobile: ASHA, clubRole: 'founder' };
+  const mobiles = ['9000000201', '9000000202', '9000000203', '9000000204'];
+  const request = (members: unknown[]) =>
+    ({
+      clubName: 'Anekal Lake Walkers',
+      clubDescription: '',
+      clubProfilePicture: '',
+      clubCoordinates: { latitude: 12.71, longitude: 77.69 },
+      addressLine1: '',
+      addressLine2: '',
+      pincode: '562106',
+      members,
+      clubContactNumber: ASHA,
+      block: 'ANEKAL',
+      district: 'BENGALURU (BANGALORE) URBAN',
+      state: 'KARNATAKA',
+      requested_member_user_id: 1001,
+    }) as never;
+  const cofounder = (mobile: string, otp?: string) => ({
+    firstName: 'Co',
+    lastName: mobile.slice(-2),
+    mobile,
+    ...(otp ? { otp } : {}),
+    clubRole: 'cofounder',
+  });
+
+  test('a club needs four confirmed co-founders, and waits outside the lists for approval', async () => {
+    for (const mobile of mobiles) {
+      await club.getAddMemberOTP({ firstName: 'Co', lastName: 'F', mobile });
+    }
+    const three = mobiles.slice(0, 3).map((m) => cofounder(m, '482913'));
+    await expect(club.createClub(request([founder, ...three]))).rejects.toThrow(
+      'A club needs its founder and four co-founders',
+    );
+    // Without its code, a co-founder counts only once their number has been verified.
+    const four = [...three, cofounder(mobiles[3])];
+    await expect(club.createClub(request([founder, ...four]))).rejects.toThrow(
+      'Every co-founder must confirm with the code sent to them',
+    );
+    await club.verifyAddMemberOTP({ mobile: mobiles[3], otp: '482913' });
+    const made = await club.createClub(request([founder, ...four]));
+    const clubId = (made.data as { sys_uid: string }).sys_uid;
+
+    const listed = async () => ((await club.getMyClubs({ mobile: ASHA })).data ?? []).length;
+    expect(await listed()).toBe(3);
+    const page = await club.getClubDetails({ clubId, mobile: ASHA });
+    expect(page.data.isMemberOfClub).toBe('founder');
+    expect(page.data.members_data?.map((m) => m.clubRole)).toEqual([
+      'founder',
+      'cofounder',
+      'cofounder',
+      'cofounder',
+      'cofounder',
+    ]);
+    await dev('set', 'POST', { clubApprovals: [clubId] });
+    expect(await listed()).toBe(4);
+  });
+
+  test('an edit changes the stored club; its coordinates come back as they went', async () => {
+    const before = (await club.getClubDetails({ clubId: 'ZC-ANK-001', mobile: ASHA })).data;
+    await club.editClubQuery({
+      club_uid: 'ZC-ANK-001',
+      club_contact_number: '0802784123',
+      club_desc: 'Lake clean-ups every Sunday.',
+      club_coordinates: before.club_coordinate,
+      address_line_1: '12 Lake Road',
+      address_line_2: '',
+      block: String(before.city),
+      district: String(before.district),
+      state: String(before.state),
+    });
+    const [sent] = (await logged()).filter((r) => r.path === '/club/Api/editClubDetails');
+    const parts = (sent.body as { parts: { name: string; value: string }[] }).parts;
+    const coordinates = parts.filter((p) => p.name === 'club_coordinates');
+    expect(coordinates).toEqual([
+      { name: 'club_coordinates', value: JSON.stringify(before.club_coordinate) },
+    ]);
+    const after = (await club.getClubDetails({ clubId: 'ZC-ANK-001', mobile: ASHA })).data;
+    expect(after).toMatchObject({
+      clubContactNumber: '0802784123',
+      club_desc: 'Lake clean-ups every Sunday.',
+      addr_line_1: '12 Lake Road',
+      club_coordinate: before.club_coordinate,
+    });
+  });
+
+  test('leaving drops the member; leaving or reporting keeps the reasons and the own words', async () => {
+    await club.LeaveClub({
+      mobile_number: ASHA,
+      club_uid: 'ZC-ANK-003',
+      reasons: ['Inactivity', 'Others'],
+      otherReasonForLeaving: 'Moved to Mysuru',
+    });
+    const page = await club.getClubDetails({ clubId: 'ZC-ANK-003', mobile: ASHA });
+    expect(page.data.isMemberOfClub).toBeNull();
+    await expect(
+      club.LeaveClub({ mobile_number: ASHA, club_uid: 'ZC-ANK-003', reasons: ['Inactivity'] }),
+    ).rejects.toThrow('You are not a member of this club');
+    await club.ReportClub({
+      mobile_number: ASHA,
+      club_uid: 'ZC-ANK-004',
+      reasons: ['Others'],
+      otherReasonForReporting: 'Fake events',
+    });
+    const bodies = (await logged())
+      .filter((r) => /memberLeftClub|reportClub/.test(r.path))
+      .map((r) => r.body);
+    expect(bodies[0]).toMatchObject({ otherReasonForLeaving: 'Moved to Mysuru' });
+    expect(bodies.at(-1)).toMatchObject({ otherReasonForReporting: 'Fake events' });
+  });
+});
+
 test('the stand-in answers every call of the client, refusals included', async () => {
   const m = '9876543210';
   const ids = { club_uid: 'ZC-ANK-001', clubId: 'ZC-ANK-001' };

@@ -1,16 +1,20 @@
 // The club area's queries. The member's club-pledge and founding-member status, one cached
 // answer per mobile number: the caller passes the signed-in member's number; an empty one keeps
 // both idle. The Club tab's lists, whose failures the console alone learns of. A club's page,
-// its join, picture and added members, and the leaderboards.
+// its join, picture and added members, and the leaderboards. Creating, editing, leaving and
+// reporting a club.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { clubPicture, uploadSingleImage } from '@/services/fileStore/images';
+import type { PickedImage } from '@/services/fileStore/images';
 import { errorMessage, logger } from '@/services/logger';
 import type { MutationHandlers, OnQueryError } from '@/services/mutationOptions';
 import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
 import {
   AddMemberToClub,
+  createClub,
+  editClubQuery,
   getAddMemberOTP,
   getClubAssignedTask,
   getCheckMemeberJoinStatus,
@@ -22,12 +26,20 @@ import {
   getNearByClubs,
   getSearchedClubs,
   JoinToAClub,
+  LeaveClub,
+  ReportClub,
   updateClubProfilePic,
   verifyAddMemberOTP,
 } from './club';
 import type { NearbyPlace } from './club';
 import { clubKeys } from './keys';
-import type { ClubAnswer, ClubMemberEntry } from './types';
+import type {
+  ClubAnswer,
+  ClubMemberEntry,
+  ClubReasonsRequest,
+  CreateClubRequest,
+  EditClubRequest,
+} from './types';
 
 export function useCheckClubMemberStatus(mobile: string) {
   const enabled = mobile !== '';
@@ -246,4 +258,75 @@ export function useLeaderboard(
   });
   useLoggedFailure(query, true, 'error occured in leaderboard');
   return query;
+}
+
+/** The message of a club request refused because its picture could not be stored. */
+export const PICTURE_NOT_STORED = 'The club picture could not be uploaded. Please try again.';
+
+export type ClubRequest = {
+  /** The request without its picture address, which the upload gives. */
+  request: Omit<CreateClubRequest, 'clubProfilePicture'>;
+  /** The chosen picture, or null for none. */
+  picture: PickedImage | null;
+};
+
+/**
+ * Requests a new club: the chosen picture is stored first and the request carries its
+ * address. A picture that cannot be stored fails the whole step with `PICTURE_NOT_STORED`,
+ * before anything is sent; it is pending from the upload to the backend's answer.
+ */
+export function useCreateClub(handlers?: MutationHandlers<ClubAnswer, ClubRequest>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: async ({ request, picture }: ClubRequest) => {
+      let clubProfilePicture = '';
+      if (picture) {
+        const address = await uploadSingleImage(picture);
+        if (!address) throw new Error(PICTURE_NOT_STORED);
+        clubProfilePicture = address;
+      }
+      const { clubName, clubDescription, ...rest } = request;
+      // The backend's field order: the picture comes third.
+      return createClub({ clubName, clubDescription, clubProfilePicture, ...rest });
+    },
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.myClubsAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+/** Saves a club's edited details; every club page and the member's clubs are read again. */
+export function useEditClub(handlers?: MutationHandlers<ClubAnswer, EditClubRequest>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (request: EditClubRequest) => editClubQuery(request),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.clubDetailsAll });
+      void queryClient.invalidateQueries({ queryKey: clubKeys.myClubsAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+export type ReasonsCall = 'leave' | 'report';
+
+/** Leaves or reports a club with the member's reasons; the Club tab's lists are read again. */
+export function useClubReasons(
+  call: ReasonsCall,
+  handlers?: MutationHandlers<ClubAnswer, ClubReasonsRequest>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (request: ClubReasonsRequest) =>
+      call === 'leave' ? LeaveClub(request) : ReportClub(request),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.nearByClubsAll });
+      void queryClient.invalidateQueries({ queryKey: clubKeys.myClubsAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
 }

@@ -204,8 +204,17 @@ export type CreateActivityRequest = {
   block: string;
 };
 
-/** Leaving or reporting a club: the titles of the ticked reasons. */
-export type ClubReasonsRequest = { mobile_number: string; club_uid: string; reasons: string[] };
+/**
+ * Leaving or reporting a club: the titles of the ticked reasons, in the order they are listed,
+ * and, when "Others" is among them, the member's own words.
+ */
+export type ClubReasonsRequest = {
+  mobile_number: string;
+  club_uid: string;
+  reasons: string[];
+  otherReasonForLeaving?: string;
+  otherReasonForReporting?: string;
+};
 
 /** A form call: each field one text part. */
 export type EditClubRequest = {

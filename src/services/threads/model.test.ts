@@ -3,6 +3,8 @@ import type { DbChild } from '@/services/database/types';
 import {
   bubbleTime,
   chatTime,
+  clubRoomKey,
+  earnsReadPoints,
   outgoingMessage,
   parsePollOptions,
   readDelivery,
@@ -176,6 +178,44 @@ describe('thread paths', () => {
 
   test('a message node is refused for an unsafe key', () => {
     expect(() => threadPaths('open', 'National')?.node('a/b')).toThrow('unsafe');
+  });
+});
+
+describe('club rooms', () => {
+  test.each([
+    ['Lake Walkers', 'Lake Walkers'],
+    ['Lake Walkers-Founders', 'Lake Walkers-Founders'],
+    ['Anekal Green Warriors (ANK) & Co. 1', 'Anekal Green Warriors (ANK) & Co%2E 1'],
+    ['a/b', 'a%2Fb'],
+    ['a.b', 'a%2Eb'],
+    ['#1', '%231'],
+    ['$5', '%245'],
+    ['[x]', '%5Bx%5D'],
+    ['100%', '100%25'],
+    ['St. Thomas Mount Walkers / Guindy', 'St%2E Thomas Mount Walkers %2F Guindy'],
+    ['ಕನ್ನಡ ಕ್ಲಬ್', 'ಕನ್ನಡ ಕ್ಲಬ್'],
+  ])('%p is keyed %p', (name, key) => {
+    expect(clubRoomKey(name)).toBe(key);
+    expect(threadPaths('club', name)?.thread).toBe(`club/${key}`);
+  });
+
+  test('names that differ keep apart: an escape written out is not the character it stands for', () => {
+    const pairs = [
+      ['a.b', 'a%2Eb'],
+      ['a/b', 'a%2Fb'],
+      ['a%b', 'a%25b'],
+    ];
+    for (const [one, other] of pairs) expect(clubRoomKey(one)).not.toBe(clubRoomKey(other));
+  });
+
+  test('a room writes its messages under its own key, and earns no read points', () => {
+    const room = threadPaths('club', 'Riverside.Club-Founders');
+    expect(room?.node('-Nk')).toBe('club/Riverside%2EClub-Founders/-Nk');
+    expect(room?.kind).toBe('club');
+    expect(earnsReadPoints('club')).toBe(false);
+    expect(earnsReadPoints('open')).toBe(true);
+    expect(threadPaths('club', '')).toBeUndefined();
+    expect(threadPaths('club', undefined)).toBeUndefined();
   });
 });
 

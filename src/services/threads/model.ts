@@ -46,7 +46,7 @@ export type ThreadMessage = {
   selectedOption?: number;
 };
 
-export type ThreadKind = 'open' | 'internal' | 'election';
+export type ThreadKind = 'open' | 'internal' | 'election' | 'club';
 
 /** Where a thread lives: the subscribed path, the node of one message, extra writes. */
 export type ThreadPaths = {
@@ -91,6 +91,11 @@ export function threadPaths(
         const thread = dbPath('internal', group);
         return { kind, name: group, thread, node: (key) => dbPath('internal', group, key) };
       }
+      case 'club': {
+        const room = typeof group === 'string' ? clubRoomKey(group) : group;
+        const thread = dbPath('club', room);
+        return { kind, name: group, thread, node: (key) => dbPath('club', room, key) };
+      }
     }
   } catch (err) {
     if (!(err instanceof UnsafePathError)) throw err;
@@ -98,6 +103,21 @@ export function threadPaths(
   logger.warn(`thread refused: no usable ${kind} thread name`);
   return undefined;
 }
+
+// What the database refuses in a key (. # $ [ ]), the separator, and the escape sign itself.
+const ROOM_RESERVED = /[%/.#$[\]]/g;
+
+/**
+ * The database key of a club room: the room name with "%" and "/ . # $ [ ]" each written as "%"
+ * and two hex digits, the same on every device. Names holding none of them keep their bare key,
+ * so the rooms made before keep their paths; escaping "%" too keeps two names from meeting.
+ */
+export function clubRoomKey(name: string): string {
+  return name.replace(ROOM_RESERVED, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** The club rooms earn no read points; every other thread reports its deliveries. */
+export const earnsReadPoints = (kind: ThreadKind) => kind !== 'club';
 
 /** How many messages a thread ever holds: the last ones by `createdAt`. */
 export const THREAD_LIMIT = 100;

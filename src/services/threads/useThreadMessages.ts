@@ -5,7 +5,7 @@ import type { RealtimeDatabase } from '@/services/database';
 import { logger } from '@/services/logger';
 import { getPoints, savePoints } from '@/services/main/chat/chat';
 
-import { readDelivery, THREAD_LIMIT } from './model';
+import { earnsReadPoints, readDelivery, THREAD_LIMIT } from './model';
 import type { ThreadMessage, ThreadPaths } from './model';
 
 export type ThreadState = {
@@ -28,7 +28,8 @@ type Options = {
 /**
  * The subscription of one thread: attached while `active`, replaced when the thread changes,
  * detached when left. Every delivery with messages reports its administrators' posts to
- * `savePoints` (also when none qualify) and, `withPoints`, reads `getPoints` alongside.
+ * `savePoints` (also when none qualify; never for a club room) and, `withPoints`, reads
+ * `getPoints` alongside.
  */
 export function useThreadMessages(
   paths: ThreadPaths | undefined,
@@ -37,6 +38,7 @@ export function useThreadMessages(
   const [state, setState] = useState<ThreadState>({ messages: [], loading: true, points: 0 });
   const thread = paths?.thread;
   const name = paths?.name ?? '';
+  const reportsPoints = paths ? earnsReadPoints(paths.kind) : false;
 
   useEffect(() => {
     if (!active) return undefined;
@@ -56,7 +58,7 @@ export function useThreadMessages(
           return;
         }
         const { messages, points } = readDelivery(children, name, Date.now());
-        void savePoints(points);
+        if (reportsPoints) void savePoints(points);
         if (withPoints) {
           void getPoints(name).then((answer) => {
             if (attached) setState((s) => ({ ...s, points: answer }));
@@ -73,7 +75,7 @@ export function useThreadMessages(
       attached = false;
       detach();
     };
-  }, [active, thread, name, withPoints, db]);
+  }, [active, thread, name, withPoints, reportsPoints, db]);
 
   return state;
 }

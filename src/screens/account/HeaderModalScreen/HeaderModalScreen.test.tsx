@@ -144,7 +144,7 @@ describe('the profile menu', () => {
     fireEvent.press(screen.getByTestId('language-option-hi'));
     fireEvent.press(screen.getByTestId('menu-row-leaderboard'));
     expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['Home', { screen: 'Club' }],
+      ['Home', { screen: 'Club' }, { pop: true }],
       ['TaskList'],
       ['FAQScreen'],
       ['ManageProfile'],

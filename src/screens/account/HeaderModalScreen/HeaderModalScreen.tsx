@@ -34,7 +34,11 @@ const clubIcon = (
 );
 
 const ROWS: Row[] = [
-  { key: 'zaveloClub', icon: clubIcon, open: (nav) => nav.navigate('Home', { screen: 'Club' }) },
+  {
+    key: 'zaveloClub',
+    icon: clubIcon,
+    open: (nav) => nav.navigate('Home', { screen: 'Club' }, { pop: true }),
+  },
   { key: 'tasks', icon: clubIcon, open: (nav) => nav.navigate('TaskList') },
   {
     key: 'faq',

@@ -93,7 +93,7 @@ export default function BoothMiralthEditProfile1Screen() {
 
   return (
     <StepScroll testID="enrol-step-1">
-      <Text style={cardStyles.heading}>Information</Text>
+      <Text style={cardStyles.heading}>INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow
           label="First Name"

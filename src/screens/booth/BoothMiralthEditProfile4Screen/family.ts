@@ -17,18 +17,23 @@ const RELATIONS = [
 
 export const RELATION_OPTIONS: DropDownItem[] = RELATIONS.map((r) => ({ label: r, value: r }));
 
+/** A value as the roll gives it; a missing one goes as empty text, never as null. */
+function given<T>(value: T | null | undefined): T | '' {
+  return value === undefined || value === null ? '' : value;
+}
+
 /** The entry of a found citizen with the chosen relation, fields as the roll gives them. */
 export function relationEntryOf(record: CitizenRecord, relation: string): FamilyRelationEntry {
   return {
     relation_type: relation,
-    relation_firstname: record.firstname,
-    relation_lastname: record.relation_lastname,
-    relation_firstname_hi: record.firstname_hi,
-    relation_lastname_hi: record.relation_lastname_hi,
-    relation_age: record.age,
-    relation_state: record.state,
-    relation_epic: record.epic_no,
-    relation_mobile: record.mobile,
+    relation_firstname: given(record.firstname),
+    relation_lastname: given(record.relation_lastname),
+    relation_firstname_hi: given(record.firstname_hi),
+    relation_lastname_hi: given(record.relation_lastname_hi),
+    relation_age: given(record.age),
+    relation_state: given(record.state),
+    relation_epic: given(record.epic_no),
+    relation_mobile: given(record.mobile),
   };
 }
 

@@ -58,7 +58,7 @@ export default function UpdateProfileScreen() {
       <View style={cardStyles.centre}>
         <Avatar size={70} src={textOf(record.profile)} placeholderImg={images.placeholder} />
       </View>
-      <Text style={cardStyles.heading}>Personal Information</Text>
+      <Text style={cardStyles.heading}>PERSONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow
           label="Full Name"
@@ -71,7 +71,7 @@ export default function UpdateProfileScreen() {
           showLineBreak={false}
         />
       </View>
-      <Text style={cardStyles.heading}>Additional Information</Text>
+      <Text style={cardStyles.heading}>ADDITIONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow label="Religon" value={record.religion} />
         <ProfileInformationRow label="Caste" value={record.caste} />
@@ -92,7 +92,7 @@ export default function UpdateProfileScreen() {
       ) : null}
       {area === 'verify' ? (
         <>
-          <Text style={cardStyles.heading}>Verify Voters ID</Text>
+          <Text style={cardStyles.heading}>VERIFY VOTERS ID</Text>
           <TextInput
             testID="verify-voter-id"
             style={styles.input}

@@ -62,7 +62,7 @@ export default function VerifyProfileDataScreen() {
       <View style={cardStyles.centre}>
         <Avatar size={70} src={profile} placeholderImg={images.placeholder} />
       </View>
-      <Text style={cardStyles.heading}>Personal Information</Text>
+      <Text style={cardStyles.heading}>PERSONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow
           label="Full Name"
@@ -75,7 +75,7 @@ export default function VerifyProfileDataScreen() {
           showLineBreak={false}
         />
       </View>
-      <Text style={cardStyles.heading}>Additional Information</Text>
+      <Text style={cardStyles.heading}>ADDITIONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow label="Religon" value={religion} />
         <ProfileInformationRow label="Caste" value={caste} />
@@ -98,7 +98,7 @@ export default function VerifyProfileDataScreen() {
       </View>
       {relationship.length > 0 ? (
         <>
-          <Text style={cardStyles.heading}>Family INFORMATION</Text>
+          <Text style={cardStyles.heading}>FAMILY INFORMATION</Text>
           {relationship.map((entry) => (
             <FamilyMemberCard key={entry.relation_epic} entry={entry} name={relativeName(entry)} />
           ))}

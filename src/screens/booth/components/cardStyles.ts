@@ -13,7 +13,6 @@ export const cardStyles = StyleSheet.create({
     fontSize: 13,
     letterSpacing: 0.6,
     color: colors.lightgray,
-    textTransform: 'uppercase',
   },
   card: {
     backgroundColor: colorsNew.white,

@@ -33,8 +33,14 @@ describe('the scope list', () => {
 });
 
 test.each([
-  [{ state: 'KARNATAKA', city: 'ANEKAL' }, { State: 'KA', District: 'ANEKAL' }],
-  [{ state: 'tamil nadu', city: 'Hosur' }, { State: 'TN', District: 'Hosur' }],
+  [
+    { state: 'KARNATAKA', city: 'ANEKAL' },
+    { State: 'KA', District: 'ANEKAL' },
+  ],
+  [
+    { state: 'tamil nadu', city: 'Hosur' },
+    { State: 'TN', District: 'Hosur' },
+  ],
   [{ state: 'ATLANTIS' }, { State: '', District: '' }],
   [{}, { State: '', District: '' }],
 ])('the scope buttons of %j read %j', (member, labels) => {

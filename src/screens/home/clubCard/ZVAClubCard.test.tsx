@@ -39,7 +39,7 @@ const PROFILE = {
     profile_picture: null,
   },
 } as unknown as ProfileInfo;
-const CLUB_TAB = ['Home', { screen: 'Club' }];
+const CLUB_TAB = ['Home', { screen: 'Club' }, { pop: true }];
 
 // The card as the home card places it: fed by the shared club-status query.
 function Card() {

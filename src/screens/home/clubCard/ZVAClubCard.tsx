@@ -34,7 +34,7 @@ export function ZVAClubCard({ data, checkStatus }: Props) {
   const [checked, setChecked] = useState(false);
 
   const openClubTab = useCallback(
-    () => navigation.navigate('Home', { screen: 'Club' }),
+    () => navigation.navigate('Home', { screen: 'Club' }, { pop: true }),
     [navigation],
   );
 

@@ -228,12 +228,15 @@ describe('answers', () => {
 
   test('the task list comes as sent, score and all', async () => {
     const answer = await tasks.fetchTasks();
-    expect(answer.current_score).toBe(5);
+    expect(answer.current_score).toBe(15);
     expect(answer.data?.map((t) => [t.id, t.is_complete])).toEqual([
       [601, 'no'],
       [602, 'no'],
       [603, 'no'],
       [604, 'yes'],
+      [605, 'no'],
+      [606, 'no'],
+      [607, 'yes'],
     ]);
   });
 

@@ -2,6 +2,7 @@
 // navigation) as options; each mutation marks out of date what it changes.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { notificationKeys } from '@/services/main/notifications/keys';
 import type { MutationHandlers } from '@/services/mutationOptions';
 
 import {
@@ -80,11 +81,12 @@ export const useRequestUserForChat = (
   handlers?: MutationHandlers<ChatAnswer, { user_id: string | number }>,
 ) => useInvalidating(requestUserForChat, [chatKeys.chatUser, chatKeys.searchedAll], handlers);
 
+// A request answered leaves the notification list that carried it.
 export const useAcceptChatRequest = (handlers?: MutationHandlers<ChatAnswer, ChatRequestAction>) =>
-  useInvalidating(acceptUserChatRequest, [], handlers);
+  useInvalidating(acceptUserChatRequest, [notificationKeys.list], handlers);
 
 export const useRejectChatRequest = (handlers?: MutationHandlers<ChatAnswer, ChatRequestAction>) =>
-  useInvalidating(rejectUserChatRequest, [], handlers);
+  useInvalidating(rejectUserChatRequest, [notificationKeys.list], handlers);
 
 export const useSendChat = (handlers?: MutationHandlers<ChatAnswer, DirectMessage>) =>
   useInvalidating(sendChatQuery, [chatKeys.chatDataAll, chatKeys.chatUser], handlers);

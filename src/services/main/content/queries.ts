@@ -35,6 +35,11 @@ export function useBlogFeed(filter: BlogFilter, member: FeedMember) {
   });
 }
 
+/** The guest News tab's posts: without a token the backend gives its first five, unfiltered. */
+export function useGuestBlogs() {
+  return useQuery({ queryKey: contentKeys.blogData, queryFn: () => getBlogs() });
+}
+
 /** Every news feed fetched again: those of all filters and the guest feed. */
 export function useRefreshBlogs(): () => void {
   const queryClient = useQueryClient();

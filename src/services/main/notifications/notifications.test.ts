@@ -58,10 +58,14 @@ describe('recount of new notifications', () => {
     await expect(client.recountNotifications(entries)).resolves.toBe(expected);
   });
 
-  test('the stored time is whole seconds under the key as spelt', async () => {
-    await client.writeLastSeenTime(1_700_000_000_600);
-    await expect(AsyncStorage.getItem('lastNotificaitonRecievedDate')).resolves.toBe('1700000001');
-    await expect(client.readLastSeenTime()).resolves.toBe(1_700_000_001);
+  test.each([
+    [1_700_000_000_499, '1700000000'],
+    [1_700_000_000_500, '1700000001'],
+    [1_700_000_000_600, '1700000001'],
+  ])('%d ms is stored as the nearest whole second, under the key as spelt', async (ms, text) => {
+    await client.writeLastSeenTime(ms);
+    await expect(AsyncStorage.getItem('lastNotificaitonRecievedDate')).resolves.toBe(text);
+    await expect(client.readLastSeenTime()).resolves.toBe(Number(text));
   });
 
   test('a storage failure counts as nothing stored', async () => {

@@ -1,0 +1,295 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { colors, colorsNew } from '@/components/colors';
+import { Ionicons } from '@/components/icons';
+import type { EnrollMode, HandlerId, HierarchyNavParams } from '@/navigation/params/booth';
+import type {
+  AuthorityLevel,
+  BoothItem,
+  PanchayatItem,
+  SectorItem,
+  ZoneItem,
+} from '@/services/booth/types';
+
+import { capitalizeWords, textOf } from '../components/citizenText';
+import {
+  boothHop,
+  boothName,
+  filterUnits,
+  panchayatHop,
+  panchayatName,
+  sectorHop,
+  sectorName,
+  zoneHop,
+  zoneName,
+} from './units';
+
+// Kept with the walk, so the picture loads with these screens only.
+const ZONE_ICON = require('@/assets/images/zone_in_charge.png') as ImageSourcePropType;
+
+type Layout = {
+  /** Drawn above and below the units, inside the same scrolling list. */
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+};
+
+type WalkProps = Layout & {
+  handlerId?: HandlerId;
+  enrollData?: EnrollMode;
+  searchValue?: string;
+  isMembers?: string;
+};
+
+const MIN_WIDTH = 150;
+const GRID_GAP = 10;
+const SIDE_MARGINS = 40;
+
+/** How many buttons of at least the least width fit side by side, and their one width. */
+function useGrid() {
+  const { width } = useWindowDimensions();
+  const room = width - SIDE_MARGINS;
+  const columns = Math.max(1, Math.floor((room + GRID_GAP) / (MIN_WIDTH + GRID_GAP)));
+  return { columns, buttonWidth: Math.floor((room - GRID_GAP * (columns - 1)) / columns) };
+}
+
+/** The units as a wrapping grid of fixed-width buttons; the touched one is outlined. */
+function UnitGrid<T>({
+  units,
+  idOf,
+  onPress,
+  children,
+  ListHeaderComponent,
+  ListFooterComponent,
+  testID,
+}: Layout & {
+  units: T[];
+  idOf: (unit: T) => string;
+  onPress: (unit: T) => void;
+  children: (unit: T) => ReactNode;
+  testID: string;
+}) {
+  const { columns, buttonWidth } = useGrid();
+  const [touched, setTouched] = useState<string>();
+  return (
+    <FlatList
+      key={`grid-${columns}`}
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      numColumns={columns}
+      data={units}
+      keyExtractor={(unit, index) => idOf(unit) || `unit-${index}`}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      renderItem={({ item }) => {
+        const id = idOf(item);
+        return (
+          <Pressable
+            testID={`unit-${id}`}
+            accessibilityRole="button"
+            style={[styles.button, { width: buttonWidth }, touched === id && styles.touched]}
+            onPress={() => {
+              setTouched(id);
+              onPress(item);
+            }}
+          >
+            {children(item)}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+type ZoneCardProps = WalkProps & {
+  data?: readonly ZoneItem[];
+  authority?: AuthorityLevel;
+  userEligibility?: AuthorityLevel;
+  params?: HierarchyNavParams;
+};
+
+/** The zones of a block, one row each; a row opens the zone's sectors. */
+export function ZoneCard({
+  data,
+  handlerId,
+  enrollData,
+  searchValue,
+  isMembers,
+  params,
+  ListHeaderComponent,
+  ListFooterComponent,
+}: ZoneCardProps) {
+  const navigation = useNavigation();
+  const [touched, setTouched] = useState<string>();
+  const zones = filterUnits(data, zoneName, searchValue);
+  return (
+    <FlatList
+      testID="zone-card"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={zones}
+      keyExtractor={(zone, index) => textOf(zone.zone_uid) || `zone-${index}`}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      renderItem={({ item }) => {
+        const id = textOf(item.zone_uid);
+        return (
+          <Pressable
+            testID={`unit-${id}`}
+            accessibilityRole="button"
+            style={[styles.zoneRow, touched === id && styles.touched]}
+            onPress={() => {
+              setTouched(id);
+              const next = zoneHop(params ?? {}, item, { handlerId, enrollData, isMembers });
+              navigation.navigate('SectorListScreen', next);
+            }}
+          >
+            <Image source={ZONE_ICON} style={styles.zoneIcon} />
+            <Text style={styles.zoneName}>{textOf(item.zone_name)}</Text>
+            <Ionicons name="chevron-down" size={20} color={colors.grayShade} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+type GridCardProps<T> = WalkProps & { data?: readonly T[]; params?: HierarchyNavParams };
+
+/** The sectors of a zone; a button opens its panchayats, but not while a zone is appointed. */
+export function SectorCard({
+  data,
+  handlerId,
+  enrollData,
+  searchValue,
+  isMembers,
+  params,
+  ...layout
+}: GridCardProps<SectorItem>) {
+  const navigation = useNavigation();
+  return (
+    <UnitGrid
+      testID="sector-card"
+      units={filterUnits(data, sectorName, searchValue)}
+      idOf={(sector) => textOf(sector.sector_uid)}
+      onPress={(sector) => {
+        const next = sectorHop(params ?? {}, sector, { handlerId, enrollData, isMembers });
+        if (next) navigation.navigate('PanchayatListScreen', next);
+      }}
+      {...layout}
+    >
+      {(sector) => <Text style={styles.unitName}>{textOf(sector.sectorname)}</Text>}
+    </UnitGrid>
+  );
+}
+
+/** The panchayats and wards of a sector; a button opens its booths, but not while a sector is appointed. */
+export function PanchayatCard({
+  data,
+  handlerId,
+  enrollData,
+  searchValue,
+  isMembers,
+  params,
+  ...layout
+}: GridCardProps<PanchayatItem>) {
+  const navigation = useNavigation();
+  return (
+    <UnitGrid
+      testID="panchayat-card"
+      units={filterUnits(data, panchayatName, searchValue)}
+      idOf={(panchayat) => textOf(panchayat.panchyat_uid)}
+      onPress={(panchayat) => {
+        const next = panchayatHop(params ?? {}, panchayat, { handlerId, enrollData, isMembers });
+        if (next) navigation.navigate('BoothListScreen', next);
+      }}
+      {...layout}
+    >
+      {(panchayat) => <Text style={styles.unitName}>{textOf(panchayat.panchyatname)}</Text>}
+    </UnitGrid>
+  );
+}
+
+type BoothCardProps = WalkProps & { data?: readonly BoothItem[]; authority?: AuthorityLevel };
+
+/** The booths of a panchayat; a button opens the booth's citizens or its details. */
+export function BoothCard({
+  data,
+  handlerId,
+  enrollData,
+  searchValue,
+  isMembers,
+  authority,
+  ...layout
+}: BoothCardProps) {
+  const navigation = useNavigation();
+  return (
+    <UnitGrid
+      testID="booth-card"
+      units={filterUnits(data, boothName, searchValue)}
+      idOf={(booth) => textOf(booth.booth_uid)}
+      onPress={(booth) => {
+        const { name, params } = boothHop(booth, { handlerId, enrollData, isMembers, authority });
+        navigation.navigate(name, params);
+      }}
+      {...layout}
+    >
+      {(booth) => (
+        <View>
+          <Text style={styles.unitName}>{textOf(booth.boothname)}</Text>
+          <Text style={styles.boothPanchayat}>
+            {`panchayat name:${capitalizeWords(textOf(booth.panchayat_name))}`}
+          </Text>
+        </View>
+      )}
+    </UnitGrid>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: { gap: GRID_GAP },
+  button: {
+    minHeight: 56,
+    marginBottom: GRID_GAP,
+    padding: 12,
+    justifyContent: 'center',
+    backgroundColor: colorsNew.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colorsNew.white,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  touched: { borderColor: colors.orange },
+  unitName: { fontFamily: 'Inter-600', fontSize: 14, color: colorsNew.lightBlack },
+  boothPanchayat: { marginTop: 4, fontSize: 11, color: colors.textDark },
+  zoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: colorsNew.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colorsNew.white,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  zoneIcon: { width: 40, height: 40 },
+  zoneName: { flex: 1, fontFamily: 'Inter-600', fontSize: 15, color: colorsNew.lightBlack },
+});

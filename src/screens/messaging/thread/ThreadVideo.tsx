@@ -1,0 +1,23 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+/**
+ * A video of a chat message straight from its address: the player's own controls, 16:9 across
+ * the bubble, not started by itself.
+ */
+export function ThreadVideo({ uri }: { uri: string }) {
+  const player = useVideoPlayer(uri);
+  return (
+    <VideoView
+      player={player}
+      style={styles.video}
+      nativeControls
+      contentFit="contain"
+      testID="thread-video"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000', borderRadius: 6 },
+});
