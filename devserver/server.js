@@ -128,9 +128,16 @@ function send(app, req, res, reply) {
     headers['Content-Type'] = reply.contentType || 'application/octet-stream';
   }
   if (reply.allow) headers.Allow = reply.allow.join(', ');
-  headers['Content-Length'] = payload ? payload.length : 0;
-  res.writeHead(reply.status, headers);
-  res.end(payload);
+  if (reply.noLength && payload) {
+    // Sent in chunks, with no length ahead: the way some stores send large files.
+    res.writeHead(reply.status, headers);
+    res.write(payload);
+    res.end();
+  } else {
+    headers['Content-Length'] = payload ? payload.length : 0;
+    res.writeHead(reply.status, headers);
+    res.end(payload);
+  }
   // Path only: queries carry mobile numbers, bodies carry codes.
   if (!app.quiet) console.log(`${req.method} ${req.url.split('?')[0]} -> ${reply.status}`);
 }

@@ -81,7 +81,7 @@ test('a block in-charge: four add buttons, the members view, counts again on ret
   await waitForText(page, 'VIEW MEMBERS');
   assert.equal(await page.getByText('ADD ENROLLER').count(), 0);
   await page.getByText('Zone List', { exact: true }).click();
-  await page.getByTestId('placeholder-ZoneListScreen').waitFor();
+  await waitForText(page, 'Zones List');
   await page.getByRole('link', { name: /back/i }).click();
   await dev.waitForRequests('/booth/boothmiralt/getDashboardCount', { count: 2 });
   await page.getByText('Enrollers', { exact: true }).click();

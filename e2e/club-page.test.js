@@ -117,7 +117,7 @@ test('each role sees its controls; rooms, menus, verification and a join', async
   await back(page);
   assert.equal(await page.getByTestId('club-more-menu').count(), 0, 'an entry closes its menu');
   await page.getByTestId('club-chat-button').click();
-  await waitForText(page, 'ChatThreadFirebaseClubScreen');
+  await page.getByPlaceholder('Type a message...').waitFor();
   await waitForTitle(page, 'Electronic City Runners');
 
   assert.deepEqual(errors, []);
@@ -154,7 +154,7 @@ test('the founder changes the club picture', async () => {
   // A room opened from the chat menu leaves the menu open behind it.
   await page.getByTestId('club-chat-button').click();
   await page.getByText('Founders Chat', { exact: true }).click();
-  await waitForText(page, 'ChatThreadFirebaseClubScreen');
+  await page.getByPlaceholder('Type a message...').waitFor();
   await waitForTitle(page, 'Anekal Green Warriors-Founders');
   await context.close();
 });

@@ -13,6 +13,7 @@ import type {
 import type {
   ClubCreateParams,
   ClubEventParams,
+  ClubPostParams,
   ClubPageParams,
   ClubReasonsParams,
   ClubScreenParams,
@@ -72,7 +73,7 @@ export type RootStackParamList = {
   ChatThreadFirebase: ChatThreadParams;
   ChatThreadFirebaseClubScreen: ChatThreadParams;
   ChatThreadFirebaseForInternalChat: ChatThreadParams;
-  CommentForClubPostScreen: ClubScreenParams;
+  CommentForClubPostScreen: ClubPostParams;
   ChatThreadFirebaseForElectionChat: ChatThreadParams;
   ChatList: undefined;
   Survey: SurveyParams;
@@ -125,14 +126,15 @@ export type RootStackParamList = {
   ZAVClubRequestConfirmationScreen: undefined;
   ZAVClubCreateScreen: ClubCreateParams;
   EditClubScreen: EditClubParams;
-  ZAVClubTaskListScreen: ClubScreenParams;
-  ZAVClubTaskScreen: ClubScreenParams;
+  ZAVClubTaskListScreen: undefined;
+  ZAVClubTaskScreen: undefined;
   ZAVClubTaskSubmissionPanel: ClubTaskParams;
   ZAVClubChatListScreen: ClubScreenParams;
   ZAVClubChatScreen: ClubScreenParams;
   ZAVClubLeavingGroup: ClubReasonsParams;
   ZAVClubReportGroup: ClubReasonsParams;
-  ZAVClubCreateEventScreen: ClubTaskParams;
+  /** The placeholder event page opens it without a task. */
+  ZAVClubCreateEventScreen: ClubTaskParams | undefined;
   ZAVClubRequestDenyApprovalScreen: ClubScreenParams;
   ZAVClubLeaderBoardScreen: LeaderboardParams;
   NewLoginScreen: undefined;

@@ -118,12 +118,8 @@ export const screens = {
   // Messaging, tasks and forms
   ChatThreadScreen: placeholderScreen('ChatThreadScreen'),
   ChatThreadFirebaseScreen: threadScreen('ChatThreadFirebaseScreen'),
-  ChatThreadFirebaseScreenForInternalChat: placeholderScreen(
-    'ChatThreadFirebaseScreenForInternalChat',
-  ),
-  ChatThreadFirebaseScreenForElectionChat: placeholderScreen(
-    'ChatThreadFirebaseScreenForElectionChat',
-  ),
+  ChatThreadFirebaseScreenForInternalChat: threadScreen('ChatThreadFirebaseScreenForInternalChat'),
+  ChatThreadFirebaseScreenForElectionChat: threadScreen('ChatThreadFirebaseScreenForElectionChat'),
   ChatListScreen: placeholderScreen('ChatListScreen'),
   SurveyScreen: lazyScreen('SurveyScreen', () => import('@/screens/messaging/survey/SurveyScreen')),
   NotificationScreen: lazyScreen(
@@ -218,7 +214,10 @@ export const screens = {
   BlogDetailScreen: lazyScreen<object>('BlogDetailScreen', () =>
     import('@/screens/content/news').then((m) => ({ default: m.BlogDetailScreen })),
   ),
-  CertificateScreen: placeholderScreen('CertificateScreen'),
+  CertificateScreen: lazyScreen(
+    'CertificateScreen',
+    () => import('@/screens/home/CertificateScreen/CertificateScreen'),
+  ),
   FAQScreen: lazyScreen('FAQScreen', () => import('@/screens/home/FAQScreen/FAQScreen')),
   VideoPlayerScreen: lazyScreen(
     'VideoPlayerScreen',

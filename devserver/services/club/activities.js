@@ -25,10 +25,15 @@ function postView(ctx, p, mobile) {
     club_uid: p.club_uid,
     activity_name: p.activity_name,
     clubProfilePicture: pictureURL(ctx, club ? club.clubProfilePicture : ''),
-    completionData: {
-      description: p.completionData.description,
-      images: p.completionData.images.map((i) => pictureURL(ctx, i)),
-    },
+    // A post whose completion the backend never received comes without the record.
+    ...(p.completionData
+      ? {
+          completionData: {
+            description: p.completionData.description,
+            images: p.completionData.images.map((i) => pictureURL(ctx, i)),
+          },
+        }
+      : {}),
     isActivityLiked: p.likes.includes(text(mobile)),
     totalLikes: p.likes.length,
     totalComments: p.comments.length,
@@ -58,9 +63,9 @@ function comments(ctx) {
     return {
       comments: c.comments,
       comment_message: c.comment_message,
-      user_detail: { profile_picture: m ? m.profile_picture : '' },
-      is_blocked: 0,
-      is_reported: 0,
+      user_detail: { profile_picture: m ? m.profile_picture : pictureURL(ctx, c.picture) },
+      is_blocked: c.is_blocked || 0,
+      is_reported: c.is_reported || 0,
     };
   });
   return json({ status: true, data });

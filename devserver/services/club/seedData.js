@@ -357,8 +357,39 @@ function activity(fields) {
   };
 }
 
+/**
+ * Timed from the stand-in's start, listed in no order of place (the phone orders them): in
+ * Asha's block (Anekal Green Warriors holds one past, one ongoing and one to come; she is a
+ * plain member of Electronic City Runners, whose run has a second address line, and
+ * Hebbagodi's study evening has no banner), elsewhere in Karnataka (Yelahanka's is past,
+ * Hoskote's has no start) and in Tamil Nadu.
+ */
 function seedActivities(now) {
   return [
+    activity({
+      sys_uid: 'ZA-104',
+      club_uid: 'ZC-CHN-009',
+      activity_name: 'Marina Beach Clean-up',
+      activity_desc: 'Gloves, bags and a beach to clear before the sun gets high.',
+      start_time: stamp(now + 6 * DAY),
+      end_time: stamp(now + 6 * DAY + 2 * HOUR),
+      addr_line_one: 'Marina Beach, lighthouse end',
+      block: 'EGMORE',
+      state: 'TAMIL NADU',
+      eventBanner: banner('283593'),
+    }),
+    activity({
+      sys_uid: 'ZA-105',
+      club_uid: 'ZC-MYS-008',
+      activity_name: 'Old City Heritage Walk',
+      activity_desc: 'Two hours through the old city with a guide.',
+      start_time: stamp(now + 9 * DAY),
+      end_time: stamp(now + 9 * DAY + 3 * HOUR),
+      addr_line_one: 'Mysuru Palace, north gate',
+      block: 'MYSURU',
+      state: KA,
+      eventBanner: banner('ef6c00'),
+    }),
     activity({
       sys_uid: 'ZA-101',
       club_uid: 'ZC-ANK-001',
@@ -370,6 +401,19 @@ function seedActivities(now) {
       block: 'ANEKAL',
       state: KA,
       eventBanner: banner('2e7d32'),
+    }),
+    activity({
+      sys_uid: 'ZA-103',
+      club_uid: 'ZC-BLR-006',
+      activity_name: 'Saplings by the Lake',
+      activity_desc: 'Forty saplings along the bund.',
+      start_time: stamp(now - 10 * DAY),
+      end_time: stamp(now - 10 * DAY + 4 * HOUR),
+      addr_line_one: 'Yelahanka Lake bund',
+      block: 'YELAHANKA',
+      state: KA,
+      eventBanner: banner('00838f'),
+      joined: [ASHA.mobile],
     }),
     activity({
       sys_uid: 'ZA-102',
@@ -384,42 +428,83 @@ function seedActivities(now) {
       eventBanner: banner('c62828'),
     }),
     activity({
-      sys_uid: 'ZA-103',
-      club_uid: 'ZC-BLR-006',
-      activity_name: 'Saplings by the Lake',
-      start_time: stamp(now - 10 * DAY),
-      end_time: stamp(now - 10 * DAY + 4 * HOUR),
-      addr_line_one: 'Yelahanka Lake bund',
-      block: 'YELAHANKA',
+      sys_uid: 'ZA-106',
+      club_uid: 'ZC-ANK-001',
+      activity_name: 'Seed ball making',
+      activity_desc: 'Clay, compost and native seeds, rolled for the monsoon.',
+      start_time: stamp(now - 2 * HOUR),
+      end_time: stamp(now + 2 * HOUR),
+      addr_line_one: 'Thimmasandra Road',
+      addr_line_two: 'Near Anekal Lake',
+      block: 'ANEKAL',
       state: KA,
-      eventBanner: banner('00838f'),
-      joined: [ASHA.mobile],
+      eventBanner: banner('558b2f'),
     }),
     activity({
-      sys_uid: 'ZA-104',
-      club_uid: 'ZC-CHN-009',
-      activity_name: 'Marina Beach Clean-up',
-      start_time: stamp(now + 6 * DAY),
-      end_time: stamp(now + 6 * DAY + 2 * HOUR),
-      addr_line_one: 'Marina Beach, lighthouse end',
-      block: 'EGMORE',
-      state: 'TAMIL NADU',
-      eventBanner: banner('283593'),
+      sys_uid: 'ZA-107',
+      club_uid: 'ZC-ANK-001',
+      activity_name: 'Fifty saplings drive',
+      activity_desc: 'Fifty saplings along Thimmasandra Road.',
+      start_time: stamp(now - 20 * DAY),
+      end_time: stamp(now - 20 * DAY + 3 * HOUR),
+      addr_line_one: 'Thimmasandra Road',
+      block: 'ANEKAL',
+      state: KA,
+      eventBanner: banner('2e7d32'),
     }),
     activity({
-      sys_uid: 'ZA-105',
-      club_uid: 'ZC-MYS-008',
-      activity_name: 'Old City Heritage Walk',
-      start_time: stamp(now + 9 * DAY),
-      end_time: stamp(now + 9 * DAY + 3 * HOUR),
-      addr_line_one: 'Mysuru Palace, north gate',
-      block: 'MYSURU',
+      sys_uid: 'ZA-108',
+      club_uid: 'ZC-ANK-003',
+      activity_name: 'Run for clean air 5K',
+      activity_desc: 'A gentle 5K; every runner plants a sapling at the finish.',
+      start_time: stamp(now + 2 * DAY),
+      end_time: stamp(now + 2 * DAY + 2 * HOUR),
+      addr_line_one: 'Infosys Gate 1, Hosur Road',
+      addr_line_two: 'Electronic City Phase 1',
+      block: 'ANEKAL',
       state: KA,
-      eventBanner: banner('ef6c00'),
+      eventBanner: banner('1565c0'),
+    }),
+    activity({
+      sys_uid: 'ZA-109',
+      club_uid: 'ZC-BLR-007',
+      activity_name: 'Seed exchange',
+      activity_desc: 'The date is still being fixed.',
+      start_time: '',
+      end_time: stamp(now + 30 * DAY),
+      addr_line_one: 'APMC Yard',
+      block: 'HOSKOTE',
+      state: KA,
+      eventBanner: banner('9e9d24'),
+    }),
+    activity({
+      sys_uid: 'ZA-110',
+      club_uid: 'ZC-ANK-005',
+      activity_name: 'Evening study circle',
+      activity_desc: 'Maths and English help for classes 8 to 10.',
+      start_time: stamp(now + 4 * DAY),
+      end_time: stamp(now + 4 * DAY + 2 * HOUR),
+      addr_line_one: 'Government High School grounds',
+      block: 'ANEKAL',
+      state: KA,
     }),
   ];
 }
 
+const comment = (key, message, flags = {}) => ({
+  comments: `${PEOPLE[key][0]} ${PEOPLE[key][1]}`,
+  comment_message: message,
+  mobile: PEOPLE[key][2],
+  picture: FACES[key] ? avatar(FACES[key]) : '',
+  is_blocked: 0,
+  is_reported: 0,
+  ...flags,
+});
+
+/**
+ * Anekal Green Warriors' feed: a post with three photos and five comments (one blocked, one
+ * reported), one without photos, and one the backend holds no completion record for.
+ */
 function seedPosts() {
   return [
     {
@@ -428,25 +513,29 @@ function seedPosts() {
       activity_name: 'Fifty saplings along Thimmasandra Road',
       completionData: {
         description: 'Thank you to everyone who came out on Sunday morning!',
-        images: [banner('2e7d32')],
+        images: [banner('2e7d32'), banner('558b2f'), banner('9e9d24')],
       },
       likes: [PEOPLE.ravi[2], PEOPLE.divya[2]],
       comments: [
-        {
-          comments: 'Ravi Kumar',
-          comment_message: 'Great turnout, see you at the lake next week.',
-          mobile: PEOPLE.ravi[2],
-        },
+        comment('ravi', 'Great turnout, see you at the lake next week.'),
+        comment('divya', 'The children loved it.'),
+        comment('imran', 'Buy cheap followers at my site', { is_blocked: 1 }),
+        comment('arjun', 'This is spam', { is_reported: 1 }),
+        comment('suresh', 'Watering rota is up on the notice board.'),
       ],
     },
     {
       sys_uid: 'ZP-202',
       club_uid: 'ZC-ANK-001',
       activity_name: 'Plastic-free market day',
-      completionData: {
-        description: 'Cloth bags handed out to 200 shoppers.',
-        images: [banner('558b2f')],
-      },
+      completionData: { description: 'Cloth bags handed out to 200 shoppers.', images: [] },
+      likes: [],
+      comments: [],
+    },
+    {
+      sys_uid: 'ZP-204',
+      club_uid: 'ZC-ANK-001',
+      activity_name: 'Monsoon tree census',
       likes: [],
       comments: [],
     },

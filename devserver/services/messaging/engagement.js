@@ -68,6 +68,9 @@ const SURVEYS = {
 
 const POLLS = {
   31: [311, 312, 313],
+  // The election group's and the Karnataka Volunteers' polls.
+  32: [321, 322, 323],
+  33: [331, 332, 333],
 };
 
 /** The points a group has given before this start, per group name. */

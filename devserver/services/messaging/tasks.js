@@ -114,15 +114,8 @@ const GROUP_TASKS = {
       is_internal: 'yes',
     },
   ],
-  'Bengaluru Urban Coordinators': [
-    {
-      id: 661,
-      name: 'Plan the lake walk route',
-      link: `${MEDIA}/lake-walk.html`,
-      points: 15,
-      is_internal: 'no',
-    },
-  ],
+  // A group with no tasks yet: its thread's "Tasks" tab says so.
+  'Bengaluru Urban Coordinators': [],
 };
 
 const SCAN_ME = [

@@ -5,9 +5,13 @@ const { parsePath, queryChildren, readAt, related, valueProblem, writeAt } = req
 
 /** Seeded media are stored as stand-in paths; a reader gets them on its own origin. */
 const MEDIA_MARK = '/realtime/media/';
+/** The same for the file store's seeded files. */
+const STORAGE_MARK = '/storage/files/';
+
+const onOrigin = (text) => text.startsWith(MEDIA_MARK) || text.startsWith(STORAGE_MARK);
 
 function withOrigin(value, origin) {
-  if (typeof value === 'string') return value.startsWith(MEDIA_MARK) ? origin + value : value;
+  if (typeof value === 'string') return onOrigin(value) ? origin + value : value;
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
@@ -100,4 +104,4 @@ function createHub(app) {
   };
 }
 
-module.exports = { hubOf, MEDIA_MARK, withOrigin };
+module.exports = { hubOf, MEDIA_MARK, STORAGE_MARK, withOrigin };

@@ -121,9 +121,8 @@ test('HTTP writes on any path reach the subscribers; reads, merges and removals 
     `realtime/data/internal/${encodeURIComponent('Karnataka Volunteers')}/1001/-Nx`,
     { text: 'hi' },
   );
-  expect((await dev('GET', 'realtime/data/internal')).body).toEqual({
-    'Karnataka Volunteers': { 1001: { '-Nx': { text: 'hi' } } },
-  });
+  const internal = (await dev('GET', 'realtime/data/internal')).body;
+  expect(internal['Karnataka Volunteers'][1001]['-Nx']).toEqual({ text: 'hi' });
   for (const bad of ['groupMessages/a.b', 'x%2Fy', 'a/%24']) {
     expect((await dev('PUT', `realtime/data/${bad}`, 1)).status).toBe(400);
   }

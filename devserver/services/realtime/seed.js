@@ -3,6 +3,7 @@
 // relative to the start, so the administrators' posts stay within the read-points window.
 const { ASHA, KIRAN, MEMBERS } = require('../../seed');
 const { clubRooms } = require('./clubRooms');
+const { closedGroups } = require('./closedGroups');
 const { MEDIA_MARK } = require('./hub');
 
 const CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
@@ -135,7 +136,7 @@ function seedTree(now) {
   for (const state of new Set(MEMBERS.map((m) => m.state).filter(Boolean))) {
     rooms[state] = stateRoom(now, state === ASHA.state ? 5 : 3);
   }
-  return { groupMessages: rooms, club: clubRooms(now, room) };
+  return { groupMessages: rooms, club: clubRooms(now, room), internal: closedGroups(now, room) };
 }
 
 module.exports = { seedTree, pushKeyAt, room };

@@ -6,6 +6,7 @@ const crypto = require('node:crypto');
 const { filePart } = require('../../multipart');
 const { json, error, bytes } = require('../../reply');
 const { parseKey, fileURL, putFile, getFile } = require('./files');
+const { chatMediaFiles } = require('./chatMedia');
 
 function upload(ctx) {
   // The refusal a hosted store gives when its rules deny the write.
@@ -33,7 +34,10 @@ function upload(ctx) {
 function download(ctx) {
   const { key } = parseKey(ctx.params.key);
   const file = key && getFile(ctx.state, key);
-  return file ? bytes(file.data, file.contentType) : error(404, 'Not found');
+  if (!file) return error(404, 'Not found');
+  return file.noLength
+    ? { ...bytes(file.data, file.contentType), noLength: true }
+    : bytes(file.data, file.contentType);
 }
 
 module.exports = {
@@ -41,7 +45,7 @@ module.exports = {
   prefix: '/storage',
   open: ['*'],
   refusesWrites: true,
-  seed: () => ({ files: new Map() }),
+  seed: () => ({ files: chatMediaFiles() }),
   routes: {
     'PUT|POST /upload/*key': upload,
     'GET /files/*key': download,

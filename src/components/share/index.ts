@@ -1,13 +1,12 @@
-import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import { logger } from '@/services/logger';
 
-import { fileUrl } from './fileUrl';
 import { textWithAddress } from './shareText';
-import type { ShareContent, ShareFileContent, ShareOutcome } from './types';
+import type { ShareContent, ShareOutcome } from './types';
 
 export type { ShareContent, ShareFileContent, ShareOutcome } from './types';
+export { shareFile } from './shareFile';
 
 /**
  * Opens the system share sheet. iOS takes the address beside the text; Android's sheet takes
@@ -25,28 +24,6 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (err) {
     logger.error('could not share', err);
-    return 'failed';
-  }
-}
-
-// iOS names a file's kind by its type identifier rather than its media type.
-const UTIS: Record<string, string> = { 'image/jpeg': 'public.jpeg', 'image/png': 'public.png' };
-
-/**
- * Opens the system share sheet with one local file, given as a `file://` address. The sheet
- * takes no text beside a file; closing it is no failure. Never raises.
- */
-export async function shareFile(content: ShareFileContent): Promise<ShareOutcome> {
-  try {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
-    await Sharing.shareAsync(fileUrl(content.url), {
-      mimeType: content.type,
-      UTI: UTIS[content.type],
-      dialogTitle: content.title,
-    });
-    return 'shared';
-  } catch (err) {
-    logger.error('could not share the file', err);
     return 'failed';
   }
 }

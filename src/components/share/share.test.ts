@@ -1,6 +1,14 @@
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
+import { fileUrl } from './fileUrl';
 import { shareContent as nativeShare } from './index';
+import { shareFile } from './shareFile';
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 const post = { title: 'Convention', message: ' Talks & workshops ', url: 'https://zavelo.org/n/1' };
 
@@ -29,5 +37,28 @@ describe('on phones', () => {
     await expect(nativeShare(post)).resolves.toBe('dismissed');
     share.mockRejectedValueOnce(new Error('no activity'));
     await expect(nativeShare(post)).resolves.toBe('failed');
+  });
+});
+
+describe('a file on phones', () => {
+  test.each([
+    ['/data/user/0/org.zavelo/cache/zavelo.jpg', 'file:///data/user/0/org.zavelo/cache/zavelo.jpg'],
+    ['file:///var/mobile/tmp/zavelo.jpg', 'file:///var/mobile/tmp/zavelo.jpg'],
+    ['FILE:///var/mobile/tmp/zavelo.jpg', 'FILE:///var/mobile/tmp/zavelo.jpg'],
+    ['cache/zavelo.jpg', 'file:///cache/zavelo.jpg'],
+  ])('%s is shared as %s, the scheme once', (path, address) => {
+    expect(fileUrl(path)).toBe(address);
+  });
+
+  test('the sheet gets the file, its type and the title; a failure is told, never raised', async () => {
+    const picture = { title: 'Certificate', url: '/tmp/zavelo.jpg', type: 'image/jpeg' };
+    await expect(shareFile({ ...picture, fileName: 'zavelo.jpg' })).resolves.toBe('shared');
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/zavelo.jpg', {
+      mimeType: 'image/jpeg',
+      UTI: 'public.jpeg',
+      dialogTitle: 'Certificate',
+    });
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no activity'));
+    await expect(shareFile({ ...picture, fileName: 'zavelo.jpg' })).resolves.toBe('failed');
   });
 });

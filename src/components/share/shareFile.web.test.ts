@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { shareFile } from './index.web';
+import { shareFile } from './shareFile.web';
 
 jest.mock('@/components/toasts', () => ({ successToast: jest.fn(), errorToast: jest.fn() }));
 jest.mock('@/utils/lazyLibraries', () => ({ loadClipboard: jest.fn() }));
@@ -13,9 +13,10 @@ const picture = {
 };
 
 describe('a file shared from a browser', () => {
-  const nav = globalThis.navigator as Navigator & { share?: unknown; canShare?: unknown };
+  const nav = globalThis.navigator as unknown as { share?: unknown; canShare?: unknown };
   const failure = (name: string) => Object.assign(new Error(name), { name });
   let clicked: HTMLAnchorElement[];
+  let click: jest.SpyInstance;
 
   beforeEach(() => {
     clicked = [];
@@ -24,14 +25,16 @@ describe('a file shared from a browser', () => {
     })) as unknown as typeof fetch;
     URL.createObjectURL = jest.fn(() => 'blob:http://localhost/download');
     URL.revokeObjectURL = jest.fn();
-    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       clicked.push(this);
     });
   });
   afterEach(() => {
     delete nav.share;
     delete nav.canShare;
-    jest.restoreAllMocks();
+    click.mockRestore();
   });
 
   test('goes to the share sheet with the file, its name and type, where files can be shared', async () => {
@@ -58,7 +61,10 @@ describe('a file shared from a browser', () => {
     ['a sheet that takes no files', { share: jest.fn(), canShare: () => false }],
     [
       'a sheet that refuses',
-      { share: jest.fn(async () => Promise.reject(failure('NotAllowedError'))), canShare: () => true },
+      {
+        share: jest.fn(async () => Promise.reject(failure('NotAllowedError'))),
+        canShare: () => true,
+      },
     ],
   ])('%s: the file is downloaded as zavelo.jpg', async (_name, sheet) => {
     Object.assign(nav, sheet);

@@ -1,22 +1,25 @@
 // Route parameters of the club screens.
-import type { ClubDetails } from '@/services/club/types';
+import type { ClubActivity, ClubDetails, ClubTaskAssignment } from '@/services/club/types';
 
 import type { LooseParams } from './common';
-
-type ClubRecord = { [field: string]: unknown };
 
 /** The club page: the club's list record, of which `sys_uid` is read. */
 export type ClubPageParams = { item: { sys_uid?: string; [field: string]: unknown } };
 
-export type ClubEventParams = { activityItem: ClubRecord };
+/** An activity's page: the pressed card's whole record. */
+export type ClubEventParams = { activityItem: ClubActivity };
 
-/** Creating an event for a club task, and submitting a task. */
+/** Creating an event for a club task, and submitting a task: the task and its club's place. */
 export type ClubTaskParams = {
-  item: ClubRecord;
+  item: ClubTaskAssignment;
   state?: string;
   district?: string;
+  /** The club's `city`. */
   block?: string;
 };
+
+/** The comments of a club post: the post's `sys_uid`. */
+export type ClubPostParams = { id: string };
 
 /** The board's title, which also picks the board; absent means the club board. */
 export type LeaderboardParams = { name?: string } | undefined;

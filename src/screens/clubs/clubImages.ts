@@ -12,6 +12,10 @@ export const clubImages = {
   crown: require('@/assets/images/crown.png') as ImageSourcePropType,
   /** The request page's picture: a tick in a green ring, 160 × 160. */
   requestReceived: require('@/assets/images/success.png') as ImageSourcePropType,
+  /** The picture of a nearby activity without a banner of its own, 100 × 100. */
+  eventBackground: require('@/assets/images/clubs/event-background.png') as ImageSourcePropType,
+  /** The placeholder event page's map, 335 × 180. */
+  staticMap: require('@/assets/images/clubs/static-map.png') as ImageSourcePropType,
   /** The verified tick beside a club's name, 16 × 16. */
   verified: require('@/assets/images/verify.png') as ImageSourcePropType,
 } as const;

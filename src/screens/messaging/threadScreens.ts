@@ -2,3 +2,5 @@
 // chat view they all draw loads once and stays out of the chunk every lazy screen shares.
 export { default as ChatThreadFirebaseClubScreen } from '@/screens/clubs/ChatThreadFirebaseClubScreen/ChatThreadFirebaseClubScreen';
 export { default as ChatThreadFirebaseScreen } from './ChatThreadFirebaseScreen/ChatThreadFirebaseScreen';
+export { default as ChatThreadFirebaseScreenForElectionChat } from './ChatThreadFirebaseForElectionChat/ChatThreadFirebaseScreenForElectionChat';
+export { default as ChatThreadFirebaseScreenForInternalChat } from './ChatThreadFirebaseForInternalChat/ChatThreadFirebaseScreenForInternalChat';

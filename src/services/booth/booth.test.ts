@@ -2,7 +2,7 @@
 import * as secure from 'expo-secure-store';
 // The booth client over HTTP against the stand-in. The builders bind to their base addresses
 // when the modules load, so the client is loaded only once the stand-in's address is known.
-import { ASHA, DEEPAK, MEENA, POOJA, RAJESH, SUNIL } from '../../../devserver/seed';
+import { ANJALI, ASHA, DEEPAK, MAHESH, MEENA, POOJA, RAJESH, SUNIL } from '../../../devserver/seed';
 import { start } from '../../../devserver';
 import { devClient } from '../../../devserver/client';
 
@@ -625,5 +625,65 @@ describe("the stand-in's enrolment", () => {
     await expect(booth.updateCitizen({ ...UPDATE, epic_no: '' })).rejects.toThrow(
       'Voter Id is required',
     );
+  });
+});
+
+describe("the stand-in's member search and appointments", () => {
+  test('a number finds every account it has, as they are; no number finds nobody', async () => {
+    await signInAs(RAJESH.mobile);
+    const found = (await booth.getUserByMobileNumber(MAHESH.mobile)) as Record<string, unknown>[];
+    expect(found.map((u) => u.first_name)).toEqual(['Mahesh', 'Savita']);
+    // Mahesh's account lacks religion, caste, voter ID, pincode and address.
+    expect(found[0]).toMatchObject({ user_religion: null, user_caste: null });
+    expect(['epicno', 'pincode', 'address'].filter((f) => f in found[0])).toEqual([]);
+    expect(await booth.getUserByMobileNumber(ANJALI.mobile)).toMatchObject([
+      { user_religion: 'HINDU', epicno: 'CGA1420990', pincode: '493441' },
+    ]);
+    for (const mobile of ['', '9000000077']) {
+      await expect(booth.getUserByMobileNumber(mobile)).resolves.toEqual({
+        status: 'error',
+        message: 'User not found',
+      });
+    }
+  });
+
+  test('an appointment joins the list once; a form without its unit is refused', async () => {
+    const token = await signInAs(RAJESH.mobile);
+    const form = {
+      ...ENROLLER,
+      role: 'incharge' as const,
+      zone_uid: 'ZN-ARG-03',
+      zone_name: 'Gullu',
+    };
+    await booth.createZoneEnroller(form);
+    await expect(booth.createZoneEnroller(form)).rejects.toThrow(
+      'This member is already appointed here',
+    );
+    await expect(booth.createZoneEnroller({ ...form, zone_uid: '' })).rejects.toThrow(
+      'Zone id is required',
+    );
+    await expect(booth.createBoothEnroller({ ...ENROLLER, booth_uid: '' })).rejects.toThrow(
+      'Booth id is required',
+    );
+    expect(await booth.getAllZoneInchargebyZoneId('ZN-ARG-03')).toMatchObject([
+      { zone_enroller_fname: 'Kiran', zone_enroller_lname: 'Naik' },
+    ]);
+    // Both refusals are a 422, which the app shows with its message.
+    const bare = new FormData();
+    for (const [name, value] of [
+      ['fname', 'Kiran'],
+      ['mobile', '9822012345'],
+      ['role', 'incharge'],
+    ])
+      bare.append(name, value);
+    const refused = await fetch(`${server.url}/booth/boothmiralt/createSectorEnroller`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body: bare,
+    });
+    expect([refused.status, (await refused.json()).message]).toEqual([
+      422,
+      'Sector id is required',
+    ]);
   });
 });

@@ -22,9 +22,15 @@ export const clubKeys = {
   clubDetails: (clubId: string) => ['clubDetails', clubId] as const,
   /** One member's view of a club (the role is the member's), under the club's own key. */
   clubDetailsOf: (clubId: string, mobile: string) => ['clubDetails', clubId, mobile] as const,
+  /** Every member's feed of one club: what a like invalidates. */
   clubActivityFeed: (clubId: string) => ['clubActivityFeed', clubId] as const,
+  /** One member's feed of a club (the hearts are the member's), under the club's own key. */
+  clubActivityFeedOf: (clubId: string, mobile: string) =>
+    ['clubActivityFeed', clubId, mobile] as const,
   clubCommentsOfPost: (postId: string) => ['clubCommentsOfPost', postId] as const,
+  clubActivityAll: ['getClubActivity'] as const,
   clubActivity: (clubId: string, mobile: string) => ['getClubActivity', clubId, mobile] as const,
+  nearbyActivityListAll: ['getNearyActivityList'] as const,
   nearbyActivityList: (state: Part, mobile: string, district: Part, block: Part) =>
     ['getNearyActivityList', state ?? '', mobile, district ?? '', block ?? ''] as const,
   clubLeaderboard: (mobile: string, state: Part, district: Part) =>

@@ -4,8 +4,14 @@
 // its join, picture and added members, and the leaderboards. Creating, editing, leaving and
 // reporting a club.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { clubPicture, uploadSingleImage } from '@/services/fileStore/images';
+import {
+  clubPicture,
+  imageManipulator,
+  uploadMultipleImages,
+  uploadSingleImage,
+} from '@/services/fileStore/images';
 import type { PickedImage } from '@/services/fileStore/images';
 import { errorMessage, logger } from '@/services/logger';
 import type { MutationHandlers, OnQueryError } from '@/services/mutationOptions';
@@ -13,21 +19,30 @@ import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
 import {
   AddMemberToClub,
+  commentOnProfliePost,
+  CreateActivity,
   createClub,
   editClubQuery,
   getAddMemberOTP,
+  getClubActivityDetails,
+  getClubActivityFeeds,
   getClubAssignedTask,
   getCheckMemeberJoinStatus,
   getClubDetails,
+  getCommentsOfPost,
   getClubLeaberboard,
   getIndividualLeaberboard,
   getIsFoundingMember,
   getMyClubs,
   getNearByClubs,
+  getNearbyActivityList,
   getSearchedClubs,
+  joinActivity,
   JoinToAClub,
   LeaveClub,
+  likeProfilePost,
   ReportClub,
+  SubmitActivity,
   updateClubProfilePic,
   verifyAddMemberOTP,
 } from './club';
@@ -37,8 +52,10 @@ import type {
   ClubAnswer,
   ClubMemberEntry,
   ClubReasonsRequest,
+  CreateActivityRequest,
   CreateClubRequest,
   EditClubRequest,
+  TaskSubmission,
 } from './types';
 
 export function useCheckClubMemberStatus(mobile: string) {
@@ -329,4 +346,162 @@ export function useClubReasons(
       return handlers?.onSuccess?.(...args);
     },
   });
+}
+
+// Activities: the lists, the join and the feed of a club's finished activities.
+
+export type ActivityPlace = { state: Place; mobile: string; district: Place; block: Place };
+
+/**
+ * The activities near the member, those of the member's block first, then of the state. Idle
+ * without a mobile number; `onError` hears of every failed answer, a background one included.
+ */
+export function useNearbyActivityList(place: ActivityPlace, onError?: OnQueryError) {
+  const { state, mobile, district, block } = place;
+  const enabled = mobile !== '';
+  const query = useQuery({
+    queryKey: clubKeys.nearbyActivityList(state, mobile, district, block),
+    queryFn: () => getNearbyActivityList({ mobile, state, district, block }),
+    enabled,
+  });
+  const { error } = query;
+  useOnEachAnswer(query.errorUpdatedAt, enabled, () => onError?.(errorMessage(error)));
+  return query;
+}
+
+/** One club's activities as the member sees them; a failure reaches the console only. */
+export function useClubActivityList(clubId: string, mobile: string) {
+  const enabled = clubId !== '';
+  const query = useQuery({
+    queryKey: clubKeys.clubActivity(clubId, mobile),
+    queryFn: () => getClubActivityDetails({ club_uid: clubId, mobile_number: mobile }),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in club activities');
+  return query;
+}
+
+type ActivityJoin = { mobile_number: string; activity_uid: string };
+
+/** Joins an activity; both activity lists are read again, so they show it joined. */
+export function useJoinActivity(handlers?: MutationHandlers<ClubAnswer, ActivityJoin>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (join: ActivityJoin) => joinActivity(join),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.nearbyActivityListAll });
+      void queryClient.invalidateQueries({ queryKey: clubKeys.clubActivityAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+/** A club's feed as the member sees it (the hearts are the member's); failures are logged. */
+export function useClubActivityFeed(clubId: string, mobile: string) {
+  const enabled = clubId !== '';
+  const query = useQuery({
+    queryKey: clubKeys.clubActivityFeedOf(clubId, mobile),
+    queryFn: () => getClubActivityFeeds({ clubId, mobile }),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in club feed');
+  return query;
+}
+
+type PostRef = { activity_id: string; mobile: string };
+
+/**
+ * Likes or unlikes a post (the backend toggles). The like counts as done once the feed has
+ * been read again, so the heart takes no second press before it shows the new state.
+ */
+export function useLikePost(clubId: string, handlers?: MutationHandlers<ClubAnswer, PostRef>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (post: PostRef) => likeProfilePost(post),
+    onSuccess: async (...args) => {
+      await queryClient.invalidateQueries({ queryKey: clubKeys.clubActivityFeed(clubId) });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+/** The comments of one post; a failure reaches the console only. */
+export function useCommentsOfPost(postId: string) {
+  const enabled = postId !== '';
+  const query = useQuery({
+    queryKey: clubKeys.clubCommentsOfPost(postId),
+    queryFn: () => getCommentsOfPost(postId),
+    enabled,
+  });
+  useLoggedFailure(query, enabled, 'error occured in post comments');
+  return query;
+}
+
+type PostComment = PostRef & { comment: string };
+
+/** Sends a comment; the post's comments are read again (the feed's count is not). */
+export function useCommentOnPost(
+  postId: string,
+  handlers?: MutationHandlers<ClubAnswer, PostComment>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (comment: PostComment) => commentOnProfliePost(comment),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.clubCommentsOfPost(postId) });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+// Club tasks: taken up with an event, finished with photos.
+
+/** Creates the event that takes a task up; the task list is read again. */
+export function useCreateActivity(handlers?: MutationHandlers<ClubAnswer, CreateActivityRequest>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...handlers,
+    mutationFn: (request: CreateActivityRequest) => CreateActivity(request),
+    onSuccess: async (...args) => {
+      void queryClient.invalidateQueries({ queryKey: clubKeys.tasksListAll });
+      return handlers?.onSuccess?.(...args);
+    },
+  });
+}
+
+/** The message of a submission refused because its photos could not be stored. */
+export const PHOTOS_NOT_STORED = 'The photos could not be uploaded. Please try again.';
+
+export type TaskSubmissionDraft = {
+  task: Omit<TaskSubmission, 'selectedImages' | 'description'>;
+  /** The picked items, each with its local address, in picking order. */
+  items: readonly { uri: string }[];
+  description: string;
+};
+
+/**
+ * Finishes a task: the picked items are re-encoded and stored, then the submission carries
+ * their addresses. `uploading` holds from the re-encoding to the end of the upload. Photos
+ * that cannot be stored fail the step with `PHOTOS_NOT_STORED` and nothing is sent.
+ */
+export function useSubmitClubTask(handlers?: MutationHandlers<ClubAnswer, TaskSubmissionDraft>) {
+  const [uploading, setUploading] = useState(false);
+  const mutation = useMutation({
+    ...handlers,
+    mutationFn: async ({ task, items, description }: TaskSubmissionDraft) => {
+      setUploading(true);
+      let addresses: string[] | undefined;
+      try {
+        addresses = await uploadMultipleImages(await imageManipulator(items));
+      } finally {
+        setUploading(false);
+      }
+      if (!addresses) throw new Error(PHOTOS_NOT_STORED);
+      return SubmitActivity({ ...task, selectedImages: addresses, description });
+    },
+  });
+  return { ...mutation, uploading };
 }

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, colorsNew } from '@/components/colors';
 import { FormDropDown, FormTextInput, LongButton } from '@/components/form';
 import type { DropDownItem, FormTextInputProps } from '@/components/form';
-import { ErrorText } from '@/components/form/ErrorText';
 import { fieldLabel } from '@/components/form/formStyles';
 import { DatePickerField, type PickedAsset } from '@/components/pickers';
 import { ProfilePicture } from '@/components/ProfilePicture';
@@ -134,7 +133,6 @@ export default function AddMembersScreen() {
             set('dob')(dobPart(date));
           }}
         />
-        <ErrorText message={errors.dob} />
       </View>
       {text('email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
       {choice('gender', 'Gender', GENDERS)}

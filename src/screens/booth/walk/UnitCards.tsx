@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
 import { Ionicons } from '@/components/icons';
@@ -34,15 +26,10 @@ import {
   zoneHop,
   zoneName,
 } from './units';
+import { UnitGrid, type Layout } from './UnitGrid';
 
 // Kept with the walk, so the picture loads with these screens only.
 const ZONE_ICON = require('@/assets/images/zone_in_charge.png') as ImageSourcePropType;
-
-type Layout = {
-  /** Drawn above and below the units, inside the same scrolling list. */
-  ListHeaderComponent?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
-};
 
 type WalkProps = Layout & {
   handlerId?: HandlerId;
@@ -50,69 +37,6 @@ type WalkProps = Layout & {
   searchValue?: string;
   isMembers?: string;
 };
-
-const MIN_WIDTH = 150;
-const GRID_GAP = 10;
-const SIDE_MARGINS = 40;
-
-/** How many buttons of at least the least width fit side by side, and their one width. */
-function useGrid() {
-  const { width } = useWindowDimensions();
-  const room = width - SIDE_MARGINS;
-  const columns = Math.max(1, Math.floor((room + GRID_GAP) / (MIN_WIDTH + GRID_GAP)));
-  return { columns, buttonWidth: Math.floor((room - GRID_GAP * (columns - 1)) / columns) };
-}
-
-/** The units as a wrapping grid of fixed-width buttons; the touched one is outlined. */
-function UnitGrid<T>({
-  units,
-  idOf,
-  onPress,
-  children,
-  ListHeaderComponent,
-  ListFooterComponent,
-  testID,
-}: Layout & {
-  units: T[];
-  idOf: (unit: T) => string;
-  onPress: (unit: T) => void;
-  children: (unit: T) => ReactNode;
-  testID: string;
-}) {
-  const { columns, buttonWidth } = useGrid();
-  const [touched, setTouched] = useState<string>();
-  return (
-    <FlatList
-      key={`grid-${columns}`}
-      testID={testID}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      numColumns={columns}
-      data={units}
-      keyExtractor={(unit, index) => idOf(unit) || `unit-${index}`}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      renderItem={({ item }) => {
-        const id = idOf(item);
-        return (
-          <Pressable
-            testID={`unit-${id}`}
-            accessibilityRole="button"
-            style={[styles.button, { width: buttonWidth }, touched === id && styles.touched]}
-            onPress={() => {
-              setTouched(id);
-              onPress(item);
-            }}
-          >
-            {children(item)}
-          </Pressable>
-        );
-      }}
-    />
-  );
-}
 
 type ZoneCardProps = WalkProps & {
   data?: readonly ZoneItem[];
@@ -186,7 +110,7 @@ export function SectorCard({
       testID="sector-card"
       units={filterUnits(data, sectorName, searchValue)}
       idOf={(sector) => textOf(sector.sector_uid)}
-      onPress={(sector) => {
+      onChoose={(sector) => {
         const next = sectorHop(params ?? {}, sector, { handlerId, enrollData, isMembers });
         if (next) navigation.navigate('PanchayatListScreen', next);
       }}
@@ -213,7 +137,7 @@ export function PanchayatCard({
       testID="panchayat-card"
       units={filterUnits(data, panchayatName, searchValue)}
       idOf={(panchayat) => textOf(panchayat.panchyat_uid)}
-      onPress={(panchayat) => {
+      onChoose={(panchayat) => {
         const next = panchayatHop(params ?? {}, panchayat, { handlerId, enrollData, isMembers });
         if (next) navigation.navigate('BoothListScreen', next);
       }}
@@ -242,7 +166,7 @@ export function BoothCard({
       testID="booth-card"
       units={filterUnits(data, boothName, searchValue)}
       idOf={(booth) => textOf(booth.booth_uid)}
-      onPress={(booth) => {
+      onChoose={(booth) => {
         const { name, params } = boothHop(booth, { handlerId, enrollData, isMembers, authority });
         navigation.navigate(name, params);
       }}
@@ -263,18 +187,6 @@ export function BoothCard({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  row: { gap: GRID_GAP },
-  button: {
-    minHeight: 56,
-    marginBottom: GRID_GAP,
-    padding: 12,
-    justifyContent: 'center',
-    backgroundColor: colorsNew.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colorsNew.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
-  },
   touched: { borderColor: colors.orange },
   unitName: { fontFamily: 'Inter-600', fontSize: 14, color: colorsNew.lightBlack },
   boothPanchayat: { marginTop: 4, fontSize: 11, color: colors.textDark },

@@ -137,9 +137,7 @@ describe('a club room', () => {
     // Marking an option stays in this view; "Vote" sends nothing and writes nothing.
     const before = await mockDb.get(KEY);
     fireEvent.press(screen.getByRole('radio', { name: 'Last Sunday' }));
-    expect(screen.getByRole('radio', { name: 'Last Sunday' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Last Sunday' })).toBeChecked();
     fireEvent.press(screen.getAllByText('Vote')[0]);
     expect(await mockDb.get(KEY)).toEqual(before);
     expect(mockAlert).toBeUndefined();

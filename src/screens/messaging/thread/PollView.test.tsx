@@ -16,7 +16,7 @@ const poll = {
   ]),
 };
 const checked = (title: string) =>
-  screen.getByRole('radio', { name: title }).props.accessibilityState.checked;
+  screen.queryByRole('radio', { name: title, checked: true }) !== null;
 
 beforeEach(() => mockAlert.mockClear());
 

@@ -13,9 +13,10 @@ type Props = {
   tone?: 'onBlue' | 'onWhite';
   /**
    * Votes for the chosen option. Without it "Vote" is a label only: nothing is sent and the
-   * marked option lives in this view on this device.
+   * marked option lives in this view on this device. A vote that gives back a promise gets
+   * the control back when the promise rejects: the vote was not counted.
    */
-  onVote?: (option: PollOption, index: number) => void;
+  onVote?: (option: PollOption, index: number) => void | Promise<unknown>;
   /** A poll already voted: the option at `selectedOption` marked, no Vote control. */
   isVoted?: boolean;
   selectedOption?: number;
@@ -43,8 +44,9 @@ export function PollView({ poll, tone = 'onBlue', onVote, isVoted, selectedOptio
       showAlert('Please select an option');
       return;
     }
-    onVote(options[chosen], chosen);
     setVotedHere(true);
+    const pending = onVote(options[chosen], chosen);
+    pending?.catch(() => setVotedHere(false));
   };
 
   return (
@@ -58,9 +60,9 @@ export function PollView({ poll, tone = 'onBlue', onVote, isVoted, selectedOptio
           key={`${i}-${option.id}`}
           style={styles.option}
           onPress={() => (votedBefore ? undefined : setChosen(i))}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: marked === i }}
-          accessibilityLabel={option.title}
+          role="radio"
+          aria-checked={marked === i}
+          aria-label={option.title}
         >
           <View style={[styles.circle, palette.rim, marked === i && palette.filled]} />
           <Text style={[styles.optionText, palette.text]}>{option.title}</Text>

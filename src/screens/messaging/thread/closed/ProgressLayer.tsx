@@ -1,0 +1,39 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { useI18n } from '@/i18n';
+import { progressFraction, progressText } from '@/services/threads/media/progress';
+import type { DownloadProgress } from '@/services/threads/media/progress';
+
+// The drawing library loads with the first download, not with the thread.
+const Pie = lazy(() => import('./Pie'));
+
+/** The white layer over the whole screen while a copy is made: the pie and the percentage. */
+export function ProgressLayer({ progress }: { progress: DownloadProgress }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.layer} testID="progress-layer" accessibilityLiveRegion="polite">
+      <Text style={styles.title}>{t('downloading')}</Text>
+      <Suspense fallback={<View style={styles.pie} />}>
+        <Pie size={50} fraction={progressFraction(progress)} />
+      </Suspense>
+      <Text style={styles.percent}>{progressText(progress)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  title: { fontFamily: 'Inter-600', fontSize: 16, color: colors.dark },
+  pie: { width: 50, height: 50 },
+  percent: { fontFamily: 'Inter-500', fontSize: 14, color: colors.textDark },
+});
