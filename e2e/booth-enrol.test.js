@@ -149,6 +149,9 @@ test('a citizen found by voter ID is enrolled with a picture and a wife; then a 
   await waitForText(page, 'Relation is required');
   await byId(page, 'dropdown-Relation').click();
   await waitForText(page, 'Select Relation');
+  // The ten relations scroll inside the open list's frame, not past it over the page.
+  const relationList = await byId(page, 'dropdown-Relation flatlist').boundingBox();
+  assert.ok(relationList.height < 300, `the relation list is ${relationList.height} high`);
   await byId(page, 'Wife').click();
   await byId(page, `add-family-${SUNITA}`).click();
   await waitForText(page, 'Relation: Wife');

@@ -138,8 +138,11 @@ test('a block in-charge appoints a registered member as zone in-charge', async (
   // The stand-in keeps one place per number: a second press is refused with its message.
   await add.first().click();
   await waitForText(page, 'This member is already appointed here');
+  // The sector list below is not asked again: it shows the zone's in-charges as first read.
   await back(page);
-  await waitForText(page, 'Mahesh Patel');
+  await waitForText(page, 'Meena Dewangan');
+  assert.equal(await text(page, 'Mahesh Patel').count(), 0);
+  assert.equal((await dev.requests('/booth/boothmiralt/getZoneEnrollerByZoneUID')).length, 1);
   await context.close();
 });
 
@@ -238,7 +241,11 @@ test('a sector in-charge appoints a booth enroller through the panchayat and boo
   assert.equal(valueOf(form, 'booth_uid'), 'BT-ARG-0143');
   assert.equal(valueOf(form, 'religion'), 'HINDU');
   assert.equal(valueOf(form, 'zone_uid'), '');
+  // The booth details below keep their list; opened again, they read it afresh.
   await back(page);
+  await waitForText(page, 'No Incharge is allocated');
+  await back(page);
+  await text(page, ROOM_2).click();
   await waitForText(page, 'Anjali Tandon');
   assert.deepEqual(errors, []);
   await context.close();

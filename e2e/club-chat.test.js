@@ -94,6 +94,11 @@ test('a member reads, votes, sends and reports in the club chat; founders have t
 
   // A poll: options marked here only; "Vote" sends nothing and writes nothing.
   await waitForText(page, 'When shall we plant the next saplings?');
+  const options = await page.getByRole('radio').allInnerTexts();
+  assert.deepEqual(
+    options.map((o) => o.trim()),
+    ['Saturday morning', 'Sunday morning', 'Next month'],
+  );
   const before = await dev.realtime.get(ROOM);
   await page.getByRole('radio', { name: 'Sunday morning' }).click();
   assert.equal(

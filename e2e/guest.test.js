@@ -21,6 +21,10 @@ test('a guest browses Home, the national leaderboard and the Watch tab', async (
   for (const link of ['watch', 'leaderboard'])
     await page.getByTestId(`quick-link-${link}`).waitFor();
   assert.equal(await page.getByTestId('quick-link-tasks').count(), 0);
+  // The carousel is as tall as its banners: the quick links follow it closely.
+  const carousel = await page.getByTestId('home-carousel').boundingBox();
+  const heading = await page.getByText('QUICK LINKS', { exact: true }).boundingBox();
+  assert.ok(heading.y - (carousel.y + carousel.height) < 40, 'a gap below the carousel');
 
   // The leaderboard: the national board, no scope tabs for a guest.
   await page.getByTestId('quick-link-leaderboard').click();
@@ -56,6 +60,9 @@ test('a guest browses Home, the national leaderboard and the Watch tab', async (
   await page.getByRole('tab', { name: 'Watch' }).click();
   await page.getByTestId('watch-comments').click();
   await page.getByTestId('login-mobile').waitFor();
+  // The log-in has no header: its own back arrow returns to the tab.
+  await page.getByTestId('login-back').click();
+  await waitForText(page, 'Karnataka state meet, Mysuru');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -80,6 +87,8 @@ test('a guest reads the news and meets the Chat tab', async () => {
   await waitForText(page, 'Please Login to View Chat Screen');
   await page.getByTestId('guest-chat-login').click();
   await page.getByTestId('login-mobile').waitFor();
+  await page.getByTestId('login-back').click();
+  await waitForText(page, 'Please Login to View Chat Screen');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -47,9 +47,8 @@ test('a new member finds the Nilgiris and a newer Assam district in step 3 of th
   const tableLoaded = async () =>
     (await Promise.all(scripts)).some((body) => body.includes('UDHAGAMANDALAM'));
 
-  const greeting = page.getByText('Hi Guest User').first();
-  if (!(await greeting.isVisible().catch(() => false))) await byId(page, 'tab-Chats').click();
-  await greeting.click();
+  await byId(page, 'guest-home').waitFor();
+  await byId(page, 'guest-home').getByText('Hi Guest User').click();
   await byId(page, 'login-mobile').waitFor();
   assert.equal(await tableLoaded(), false, 'the address table is not in the start-up scripts');
   await byId(page, 'login-mobile').fill(NEW_MOBILE);

@@ -125,6 +125,20 @@ test('the demo member signs in from the guest header with the exact request bodi
   await context.close();
 });
 
+test('a sign-in from the guest Chat tab starts the member on the Home tab', async () => {
+  await dev.reset();
+  const { page, context, errors } = await openPageIn('Asia/Kolkata');
+  await byId(page, 'tab-Chats').click();
+  await byId(page, 'guest-chat-login').click();
+  await byId(page, 'login-mobile').waitFor();
+  await signInSteps(page, DEMO_MOBILE);
+  await expectSignedInTabs(page);
+  await waitForText(page, 'QUICK LINKS');
+  assert.equal(await byId(page, 'tab-HomeScr').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a short number and a short code are refused on the spot', async () => {
   await dev.reset();
   const { page, context, errors } = await openPageIn('Asia/Kolkata');

@@ -59,7 +59,7 @@ test('from the profile menu: earn points for a page, refuse a script, open the c
   await page.getByRole('tab', { name: 'Club' }).click();
   const [asked] = await dev.waitForRequests('/club/Api/getClubAssignedTask/');
   assert.deepEqual(asked.query, { mobile_number: DEMO_MOBILE });
-  await page.getByTestId('placeholder-ZAVClubTaskListScreen').waitFor();
+  await waitForText(page, 'Organise a cleanliness drive');
   await page.getByRole('tab', { name: 'Individual' }).click();
 
   // An internal task without a link opens the club tab of the tab bar.

@@ -13,11 +13,13 @@ import { goToInitialRoute, navigationRef } from '@/navigation/navigationService'
 import { logger } from '@/services/logger';
 import { onAppStateChange, useAppState, useOnlineManager } from '@/services/queryBindings';
 import { queryClient } from '@/services/queryClient';
+import { useAuthStore } from '@/store/authStore';
 import { userLoggedIn } from '@/store/restore';
 // The sign-up draft starts reading its stored copy at launch, before anyone types into it.
 import '@/store/signUpFormStore';
 
 export default function App() {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   useEffect(() => {
     void userLoggedIn();
   }, []);
@@ -37,7 +39,10 @@ export default function App() {
       <QueryClientProvider client={queryClient}>
         {/* Child routes open by their own names (a tapped notification's `Video`, `MainTaskScreen`). */}
         <ErrorBoundary>
+          {/* A new container at sign-in and log-out: the other stack starts at its first route
+              instead of taking over the tabs and screens that share names with the old one. */}
           <NavigationContainer
+            key={isLoggedIn ? 'signed-in' : 'signed-out'}
             ref={navigationRef}
             onReady={goToInitialRoute}
             navigationInChildEnabled

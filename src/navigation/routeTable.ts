@@ -118,7 +118,8 @@ export const signedInRoutes: readonly RouteDef<SignedInName>[] = [
     screen: 'BoothMiralthEditProfile4Screen',
     title: 'Add Member',
   },
-  { name: 'SuccessfullScreen', screen: 'SuccessfullScreen' },
+  // A header without a title: the route's own name is no text for the user.
+  { name: 'SuccessfullScreen', screen: 'SuccessfullScreen', title: '' },
   {
     name: 'AddBoothMiraltFamilyMemberScreen',
     screen: 'AddBoothMiraltFamilyMemberScreen',

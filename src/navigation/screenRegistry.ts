@@ -171,12 +171,18 @@ export const screens = {
 
   // Clubs
   ChatThreadFirebaseClubScreen: threadScreen('ChatThreadFirebaseClubScreen'),
-  CommentForClubPostScreen: placeholderScreen('CommentForClubPostScreen'),
+  CommentForClubPostScreen: lazyScreen(
+    'CommentForClubPostScreen',
+    () => import('@/screens/clubs/CommentForClubPostScreen/CommentForClubPostScreen'),
+  ),
   ZAVClubGroupPageScreen: lazyScreen(
     'ZAVClubGroupPageScreen',
     () => import('@/screens/clubs/ZAVClubGroupPageScreen/ZAVClubGroupPageScreen'),
   ),
-  ZAVClubEventDetailsScreen: placeholderScreen('ZAVClubEventDetailsScreen'),
+  ZAVClubEventDetailsScreen: lazyScreen(
+    'ZAVClubEventDetailsScreen',
+    () => import('@/screens/clubs/ZAVClubEventDetailsScreen/ZAVClubEventDetailsScreen'),
+  ),
   ZAVClubRequestConfirmationScreen: lazyScreen(
     'ZAVClubRequestConfirmationScreen',
     () =>
@@ -190,9 +196,18 @@ export const screens = {
     'EditClubScreen',
     () => import('@/screens/clubs/EditClubScreen/EditClubScreen'),
   ),
-  ZAVClubTaskListScreen: placeholderScreen('ZAVClubTaskListScreen'),
-  ZAVClubTaskScreen: placeholderScreen('ZAVClubTaskScreen'),
-  ZAVClubTaskSubmissionPanel: placeholderScreen('ZAVClubTaskSubmissionPanel'),
+  ZAVClubTaskListScreen: lazyScreen(
+    'ZAVClubTaskListScreen',
+    () => import('@/screens/clubs/ZAVClubTaskListScreen/ZAVClubTaskListScreen'),
+  ),
+  ZAVClubTaskScreen: lazyScreen(
+    'ZAVClubTaskScreen',
+    () => import('@/screens/clubs/ZAVClubTaskScreen/ZAVClubTaskScreen'),
+  ),
+  ZAVClubTaskSubmissionPanel: lazyScreen(
+    'ZAVClubTaskSubmissionPanel',
+    () => import('@/screens/clubs/ZAVClubTaskSubmissionPanel/ZAVClubTaskSubmissionPanel'),
+  ),
   ZAVClubChatListScreen: clubChatPlaceholder('ZAVClubChatListScreen'),
   ZAVClubChatScreen: clubChatPlaceholder('ZAVClubChatScreen'),
   ZAVClubLeavingGroup: lazyScreen(
@@ -203,7 +218,10 @@ export const screens = {
     'ZAVClubReportGroup',
     () => import('@/screens/clubs/ZAVClubReportGroup/ZAVClubReportGroup'),
   ),
-  ZAVClubCreateEventScreen: placeholderScreen('ZAVClubCreateEventScreen'),
+  ZAVClubCreateEventScreen: lazyScreen(
+    'ZAVClubCreateEventScreen',
+    () => import('@/screens/clubs/ZAVClubCreateEventScreen/ZAVClubCreateEventScreen'),
+  ),
   ZAVClubRequestDenyApprovalScreen: clubChatPlaceholder('ZAVClubRequestDenyApprovalScreen'),
   ZAVClubLeaderBoardScreen: lazyScreen(
     'ZAVClubLeaderBoardScreen',

@@ -73,6 +73,15 @@ export const ClubEventVideoId = process.env.EXPO_PUBLIC_CLUB_EVENT_VIDEO_ID || '
 export const PhotoFinderPin = process.env.EXPO_PUBLIC_PHOTO_PIN || '0000';
 export const PhotoFinderUserId = process.env.EXPO_PUBLIC_PHOTO_USER_ID || '1234';
 
+/**
+ * The animation shown while club task photos upload. The hosted file's address carries the
+ * file store's download token, so it is set at build time; the default is the stand-in's copy.
+ */
+export const UploadingAnimationURL = base(
+  process.env.EXPO_PUBLIC_UPLOADING_ANIMATION_URL,
+  `${StorageURL}/files/zavelo-club/assets/uploading.png`,
+);
+
 /** The stand-by club card's explainer video, by its id on the hosted video service. */
 export const ClubExplainerVideoId =
   process.env.EXPO_PUBLIC_CLUB_EXPLAINER_VIDEO_ID || 'zvClubExplain01';

@@ -36,7 +36,8 @@ function postView(ctx, p, mobile) {
       : {}),
     isActivityLiked: p.likes.includes(text(mobile)),
     totalLikes: p.likes.length,
-    totalComments: p.comments.length,
+    // Blocked and reported comments are not shown, nor counted.
+    totalComments: p.comments.filter((c) => !c.is_blocked && !c.is_reported).length,
   };
 }
 

@@ -81,4 +81,4 @@ function pictureFor(name) {
   return m[1] === 'avatar' ? avatar(`#${m[2]}`) : banner(`#${m[2]}`);
 }
 
-module.exports = { pictureFor, png };
+module.exports = { pictureFor, png, chunk };

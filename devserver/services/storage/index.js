@@ -7,6 +7,7 @@ const { filePart } = require('../../multipart');
 const { json, error, bytes } = require('../../reply');
 const { parseKey, fileURL, putFile, getFile } = require('./files');
 const { chatMediaFiles } = require('./chatMedia');
+const { uploadingAnimation, UPLOADING_ANIMATION_KEY } = require('./uploadingAnimation');
 
 function upload(ctx) {
   // The refusal a hosted store gives when its rules deny the write.
@@ -45,7 +46,12 @@ module.exports = {
   prefix: '/storage',
   open: ['*'],
   refusesWrites: true,
-  seed: () => ({ files: chatMediaFiles() }),
+  seed: () => ({
+    files: new Map([
+      ...chatMediaFiles(),
+      [UPLOADING_ANIMATION_KEY, { data: uploadingAnimation(), contentType: 'image/png' }],
+    ]),
+  }),
   routes: {
     'PUT|POST /upload/*key': upload,
     'GET /files/*key': download,

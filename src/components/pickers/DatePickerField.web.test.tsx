@@ -52,3 +52,52 @@ describe('DatePickerField in the browser', () => {
     expect(showPicker).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('DatePickerField in the browser, for a date and a time', () => {
+  const min = new Date(2024, 5, 10, 9, 30, 40);
+  const max = new Date(2025, 5, 9, 9, 30);
+  const setUp = (value?: Date) => {
+    const onChange = jest.fn();
+    render(
+      <DatePickerField
+        testID="start"
+        mode="datetime"
+        value={value}
+        placeholder="Start Time"
+        minimumDate={min}
+        maximumDate={max}
+        formatValue={(d) => `${d.getDate()}-${d.getMonth() + 1} ${d.getHours()}:${d.getMinutes()}`}
+        onChange={onChange}
+      />,
+    );
+    return { onChange, input: screen.UNSAFE_getByType('input' as never) };
+  };
+
+  it('a date-and-time field with the bounds to the minute, the value as formatted', () => {
+    const { input } = setUp(new Date(2024, 6, 1, 18, 5));
+    expect(input.props).toMatchObject({
+      type: 'datetime-local',
+      value: '2024-07-01T18:05',
+      min: '2024-06-10T09:30',
+      max: '2025-06-09T09:30',
+      step: 60,
+    });
+    expect(screen.getByTestId('start-text')).toHaveTextContent('1-7 18:5');
+  });
+
+  it.each([
+    ['2024-07-01T18:05', new Date(2024, 6, 1, 18, 5)],
+    // The first minute may be picked while it lasts; the last one too.
+    ['2024-06-10T09:30', new Date(2024, 5, 10, 9, 30)],
+    ['2025-06-09T09:30', new Date(2025, 5, 9, 9, 30)],
+    ['2024-06-10T09:29', undefined],
+    ['2025-06-09T09:31', undefined],
+    ['2024-02-30T10:00', undefined],
+    ['', undefined],
+  ])('a change to %j gives %j', (text, expected) => {
+    const { input, onChange } = setUp();
+    input.props.onChange({ target: { value: text } });
+    if (expected) expect(onChange).toHaveBeenCalledWith(expected);
+    else expect(onChange).not.toHaveBeenCalled();
+  });
+});

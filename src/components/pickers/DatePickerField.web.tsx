@@ -2,12 +2,19 @@ import { createElement } from 'react';
 import type { ChangeEvent, MouseEvent } from 'react';
 import { View } from 'react-native';
 
-import { fromDateInput, isAfterDay, toDateInput } from './dateValue';
+import {
+  fromDateInput,
+  fromDateTimeInput,
+  isAfterDay,
+  isWithinMinutes,
+  toDateInput,
+  toDateTimeInput,
+} from './dateValue';
 import { DatePickerRow } from './DatePickerRow';
 import type { DatePickerFieldProps } from './types';
 
-// The browser's own date field, invisible over the row: a click anywhere on the row lands on
-// it and opens the browser's calendar, while the row shows the date as "DD/MM/YYYY".
+// The browser's own date (or date-and-time) field, invisible over the row: a click anywhere on
+// the row lands on it and opens the browser's picker, while the row shows the value.
 const inputStyle = {
   position: 'absolute',
   inset: 0,
@@ -26,15 +33,32 @@ export function DatePickerField({
   value,
   onChange,
   placeholder,
+  mode = 'date',
+  minimumDate,
   maximumDate,
+  formatValue,
   onOpen,
   style,
   testID,
 }: DatePickerFieldProps) {
+  const withTime = mode === 'datetime';
+  const text = withTime ? toDateTimeInput : toDateInput;
+  const read = (entered: string): Date | undefined => {
+    if (withTime) {
+      const date = fromDateTimeInput(entered);
+      return date && isWithinMinutes(date, minimumDate, maximumDate) ? date : undefined;
+    }
+    const date = fromDateInput(entered);
+    if (!date || (maximumDate && isAfterDay(date, maximumDate))) return undefined;
+    if (minimumDate && isAfterDay(minimumDate, date)) return undefined;
+    return date;
+  };
   const input = createElement('input', {
-    type: 'date',
-    value: value ? toDateInput(value) : '',
-    max: maximumDate ? toDateInput(maximumDate) : undefined,
+    type: withTime ? 'datetime-local' : 'date',
+    value: value ? text(value) : '',
+    min: minimumDate ? text(minimumDate) : undefined,
+    max: maximumDate ? text(maximumDate) : undefined,
+    step: withTime ? 60 : undefined,
     'aria-label': placeholder,
     'data-testid': testID ? `${testID}-input` : undefined,
     style: inputStyle,
@@ -48,15 +72,21 @@ export function DatePickerField({
       }
     },
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
-      const date = fromDateInput(event.target.value);
-      // Typed text can pass the calendar's limit; an empty field is no choice.
-      if (!date || (maximumDate && isAfterDay(date, maximumDate))) return;
-      onChange(date);
+      // Typed text can pass the picker's limits; an empty field is no choice.
+      const date = read(event.target.value);
+      if (date) onChange(date);
     },
   });
   return (
     <View testID={testID}>
-      <DatePickerRow value={value} placeholder={placeholder} style={style} testID={testID}>
+      <DatePickerRow
+        value={value}
+        placeholder={placeholder}
+        formatValue={formatValue}
+        withTime={withTime}
+        style={style}
+        testID={testID}
+      >
         {input}
       </DatePickerRow>
     </View>

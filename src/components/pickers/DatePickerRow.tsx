@@ -10,6 +10,10 @@ import { formatDayMonthYear } from './dateValue';
 type Props = {
   value?: Date;
   placeholder: string;
+  /** How the value reads; "DD/MM/YYYY" unless given. */
+  formatValue?: (date: Date) => string;
+  /** A clock for a time of day, a calendar otherwise. */
+  withTime?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The platform's own opener laid over the row. */
@@ -17,8 +21,16 @@ type Props = {
 };
 
 /** The date as "DD/MM/YYYY", or the grey placeholder, with a calendar mark at the right. */
-export function DatePickerRow({ value, placeholder, style, testID, children }: Props) {
-  const text = formatDayMonthYear(value);
+export function DatePickerRow({
+  value,
+  placeholder,
+  formatValue,
+  withTime = false,
+  style,
+  testID,
+  children,
+}: Props) {
+  const text = value && formatValue ? formatValue(value) : formatDayMonthYear(value);
   return (
     <View style={[styles.row, style]}>
       <Text
@@ -27,7 +39,11 @@ export function DatePickerRow({ value, placeholder, style, testID, children }: P
       >
         {text || placeholder}
       </Text>
-      <Ionicons name="calendar-outline" size={20} color={colors.darkGray} />
+      <Ionicons
+        name={withTime ? 'time-outline' : 'calendar-outline'}
+        size={20}
+        color={colors.darkGray}
+      />
       {children}
     </View>
   );

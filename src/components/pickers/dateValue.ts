@@ -53,3 +53,50 @@ export function formatDayMonthYear(value: Date | string | null | undefined): str
 export function isAfterDay(date: Date, limit: Date): boolean {
   return toDateInput(date) > toDateInput(limit);
 }
+
+/** The local minute as the "YYYY-MM-DDTHH:mm" text a browser date-and-time field holds. */
+export function toDateTimeInput(date: Date): string {
+  return `${toDateInput(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+const INPUT_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+
+/** Reads a browser date-and-time field's text as a local instant; undefined when not one. */
+export function fromDateTimeInput(text: string): Date | undefined {
+  const match = INPUT_MINUTE.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, 0, 0);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return undefined;
+  }
+  // A minute the clock skips (a daylight-saving change) is not one anyone picked.
+  if (date.getHours() !== hour || date.getMinutes() !== minute) return undefined;
+  return date;
+}
+
+/** The start of the local minute of `date`. */
+export function wholeMinute(date: Date): Date {
+  const copy = new Date(date.getTime());
+  copy.setSeconds(0, 0);
+  return copy;
+}
+
+/**
+ * Whether an instant picked to the minute lies within the bounds, each counted by its minute
+ * (the current minute may be picked while it lasts).
+ */
+export function isWithinMinutes(date: Date, minimum?: Date, maximum?: Date): boolean {
+  const t = wholeMinute(date).getTime();
+  if (minimum && t < wholeMinute(minimum).getTime()) return false;
+  if (maximum && t > wholeMinute(maximum).getTime()) return false;
+  return true;
+}
+
+/** `date` moved into the bounds, by whole minutes. */
+export function clampToMinutes(date: Date, minimum?: Date, maximum?: Date): Date {
+  const t = wholeMinute(date);
+  if (minimum && t.getTime() < wholeMinute(minimum).getTime()) return wholeMinute(minimum);
+  if (maximum && t.getTime() > wholeMinute(maximum).getTime()) return wholeMinute(maximum);
+  return t;
+}

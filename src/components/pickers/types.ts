@@ -23,11 +23,20 @@ export type PickImageOptions = {
 
 export type DatePickerFieldProps = {
   value?: Date;
-  /** Receives the picked local day at local midday. */
+  /**
+   * Receives the picked local day at local midday; in `datetime` mode, the picked instant
+   * (whole minutes).
+   */
   onChange: (date: Date) => void;
   placeholder: string;
-  /** The last day that can be picked; no later date is offered or accepted. */
+  /** `datetime` picks a day and then a time of it. */
+  mode?: 'date' | 'datetime';
+  /** The first day (in `datetime` mode, minute) that can be picked. */
+  minimumDate?: Date;
+  /** The last day (in `datetime` mode, minute) that can be picked; no later one is accepted. */
   maximumDate?: Date;
+  /** How the row shows a value; "DD/MM/YYYY" unless given. */
+  formatValue?: (date: Date) => string;
   /** Called when the member opens the picker (before any choice). */
   onOpen?: () => void;
   style?: StyleProp<ViewStyle>;

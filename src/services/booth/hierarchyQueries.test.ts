@@ -27,21 +27,21 @@ beforeEach(() => {
 describe("the new person's picture", () => {
   test('is stored first and its address goes as `profile`', async () => {
     store.mockResolvedValue(STORED);
-    await sendAppointment({ unit: 'sector', unitId: 'S1', form: FORM, picture: PICTURE });
+    await sendAppointment({ unit: 'sector', form: FORM, picture: PICTURE });
     expect(store).toHaveBeenCalledWith(PICTURE);
     expect(create).toHaveBeenCalledWith({ ...FORM, profile: STORED });
   });
 
   test('that cannot be stored fails the appointment, and nothing is sent', async () => {
     store.mockResolvedValue(undefined);
-    await expect(
-      sendAppointment({ unit: 'sector', unitId: 'S1', form: FORM, picture: PICTURE }),
-    ).rejects.toThrow(PROFILE_PICTURE_NOT_STORED);
+    await expect(sendAppointment({ unit: 'sector', form: FORM, picture: PICTURE })).rejects.toThrow(
+      PROFILE_PICTURE_NOT_STORED,
+    );
     expect(create).not.toHaveBeenCalled();
   });
 
   test('none picked: the form goes as built, with nothing uploaded', async () => {
-    await sendAppointment({ unit: 'sector', unitId: 'S1', form: FORM, picture: null });
+    await sendAppointment({ unit: 'sector', form: FORM, picture: null });
     expect(store).not.toHaveBeenCalled();
     expect(create).toHaveBeenCalledWith(FORM);
   });

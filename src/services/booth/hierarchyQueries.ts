@@ -1,7 +1,7 @@
 // Query and mutation hooks of the hierarchy walk and the appointments: the unit lists, the
 // in-charges of a unit, the member search and the create calls. Like citizenQueries.ts they
 // pull in the whole client (booth.ts), which only the booth screens load.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { uploadSingleImage } from '@/services/fileStore/images';
 import type { PickedImage } from '@/services/fileStore/images';
@@ -140,16 +140,8 @@ const CREATE_CALLS = {
   booth: createBoothEnroller,
 } as const;
 
-const INCHARGE_KEYS = {
-  zone: boothKeys.zoneIncharges,
-  sector: boothKeys.sectorIncharges,
-  booth: boothKeys.boothIncharges,
-} as const;
-
 export type Appointment = {
   unit: AppointedUnit;
-  /** The unit's id, whose in-charge list the appointment changes. */
-  unitId: string;
   form: EnrollerForm;
   /** A picture picked on the form, stored first; its address goes as `profile`. */
   picture?: PickedImage | null;
@@ -172,18 +164,9 @@ export async function sendAppointment({ unit, form, picture }: Appointment): Pro
 }
 
 /**
- * Appoints an in-charge or enroller. A success fetches the unit's in-charge list again, so
- * the list below the search shows the new person on the way back.
+ * Appoints an in-charge or enroller. Nothing is fetched again: the in-charge lists below the
+ * search show the new person once they are read again under the cache's usual rules.
  */
 export function useAppointEnroller(handlers?: MutationHandlers<unknown, Appointment>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    ...handlers,
-    mutationFn: sendAppointment,
-    onSuccess: async (...args) => {
-      const [, { unit, unitId }] = args;
-      void queryClient.invalidateQueries({ queryKey: INCHARGE_KEYS[unit](unitId) });
-      return handlers?.onSuccess?.(...args);
-    },
-  });
+  return useMutation({ ...handlers, mutationFn: sendAppointment });
 }

@@ -193,7 +193,8 @@ export type CreateActivityRequest = {
   addressLine1: string;
   addressLine2: string;
   pincode: string;
-  eventBanner: string;
+  /** The task's banner; left out when the task has none. */
+  eventBanner?: string;
   eventName: string;
   assignment_uid: string;
   clubuid: string;

@@ -24,6 +24,7 @@ import type { SessionAnswer } from '@/store/types';
 import { useUserStore } from '@/store/userStore';
 import { digitsOnly } from '@/utils/text';
 
+import { LoginBack } from './LoginBack';
 import { OTP_LENGTH, OtpInput, emptyDigits } from './OtpInput';
 import { DraftWarning } from '../DraftWarning';
 
@@ -96,6 +97,7 @@ export default function NewLoginScreen() {
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
+      <LoginBack />
       <View style={styles.bottomcontainer}>
         <Image source={images.zavLarge} style={styles.logo} resizeMode="contain" />
         <View style={styles.card}>

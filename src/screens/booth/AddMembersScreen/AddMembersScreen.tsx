@@ -17,10 +17,11 @@ import { errorMessage } from '@/services/logger';
 
 import { dobPart, EMPTY_ENTRY, enrollerFormFromEntry } from '../appointment/enrollerForm';
 import type { NewMemberEntry } from '../appointment/enrollerForm';
-import { formAppointmentOf, unitOf } from '../appointment/modes';
+import { formAppointmentOf } from '../appointment/modes';
 import {
   CASTES,
   checkEntry,
+  doneLabel,
   GENDERS,
   RELIGIONS,
   STATES,
@@ -107,8 +108,7 @@ export default function AddMembersScreen() {
       params,
       voterCard ? cardPart(voterCard) : null,
     );
-    const unitId = unitOf(appointing.unit, params).id;
-    appoint.mutate({ unit: appointing.unit, unitId, form, picture });
+    appoint.mutate({ unit: appointing.unit, form, picture });
   };
 
   return (
@@ -156,7 +156,7 @@ export default function AddMembersScreen() {
       {text('mobile', 'Mobile Number', { keyboardType: 'numeric' })}
       <LongButton
         testID="new-member-done"
-        label={appoint.isPending ? 'Updating...' : 'Done'}
+        label={doneLabel(appointing.unit, appoint.isPending)}
         onPress={onSubmit}
       />
       {/* It has no action yet. */}

@@ -1,7 +1,7 @@
 import { getObjectDistrict, getObjectTaluk } from '@/data/addressLookup';
 
 import { EMPTY_ENTRY, type NewMemberEntry } from '../appointment/enrollerForm';
-import { checkEntry, STATES, withDistrict, withState } from './newMemberForm';
+import { checkEntry, doneLabel, STATES, withDistrict, withState } from './newMemberForm';
 
 const VALID: NewMemberEntry = {
   fname: 'Dinesh',
@@ -87,5 +87,16 @@ describe('the place drop-downs', () => {
   test('a new district keeps the city only when it holds it', () => {
     expect(withDistrict(VALID, 'raipur', citiesOf).city).toBe('arang');
     expect(withDistrict(VALID, 'durg', citiesOf)).toMatchObject({ district: 'durg', city: '' });
+  });
+});
+
+describe('the "Done" button', () => {
+  test.each([
+    ['zone', true, 'Updating...'],
+    ['zone', false, 'Done'],
+    ['sector', true, 'Done'],
+    ['booth', true, 'Done'],
+  ] as const)('a %s appointment on its way: %s → %s', (unit, pending, label) => {
+    expect(doneLabel(unit, pending)).toBe(label);
   });
 });

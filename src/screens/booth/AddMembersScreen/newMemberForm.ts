@@ -1,6 +1,7 @@
 // The new-person form's option lists and checks: pure, tested by table.
 import type { DropDownItem } from '@/components/form';
 import { stateListData } from '@/data/stateList';
+import type { AppointedUnit } from '@/services/booth/hierarchyQueries';
 import { verifyEmail } from '@/screens/account/validators';
 
 import type { NewMemberEntry } from '../appointment/enrollerForm';
@@ -91,3 +92,7 @@ export function withDistrict(
   const keeps = citiesOf(district).some((city) => city.value === entry.city);
   return { ...entry, district, city: keeps ? entry.city : '' };
 }
+
+/** "Done" reads "Updating..." only while a zone in-charge is being created. */
+export const doneLabel = (unit: AppointedUnit, pending: boolean) =>
+  pending && unit === 'zone' ? 'Updating...' : 'Done';

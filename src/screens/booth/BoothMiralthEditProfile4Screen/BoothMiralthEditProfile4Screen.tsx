@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { FormDropDown, LongButton } from '@/components/form';
 import { errorToast } from '@/components/toasts';
@@ -26,6 +27,13 @@ import {
 const NO_RECORD: CitizenRecord = { epic_no: '' };
 
 const keyOf = (record: CitizenRecord, index: number) => record.epic_no || `found-${index}`;
+
+// The relation drop-down stands in a cell of this page's list, where its own list would take
+// itself for a nested one and draw its ten relations unscrolled past its frame. A scroll view
+// of its own keeps them inside the frame and scrolling.
+const RELATION_LIST = {
+  renderScrollComponent: (props: ScrollViewProps) => <ScrollView {...props} />,
+};
 
 /** Step 4: the citizen's family, each relative found by voter ID in the citizen's own booth. */
 export default function BoothMiralthEditProfile4Screen() {
@@ -114,6 +122,7 @@ export default function BoothMiralthEditProfile4Screen() {
             onFocus={() => setRelationError(undefined)}
             error={relationError}
             dropdownPosition="top"
+            flatListProps={RELATION_LIST}
           />
           <LongButton
             testID={`add-family-${item.epic_no}`}

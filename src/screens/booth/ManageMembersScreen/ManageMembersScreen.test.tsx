@@ -50,6 +50,10 @@ test('a cached page shows its counts and tabs at once; no title reads "Booth Mem
   fireEvent.press(screen.getByText('Unenrolled'));
   expect(screen.getByText('Total Members:1')).toBeTruthy();
   expect(screen.getByTestId('member-row-B')).toBeTruthy();
+  // A filter that matches nobody says so, and the count stays that of the tab.
+  fireEvent.changeText(screen.getByTestId('members-filter'), 'zzz');
+  expect(screen.getByText('No members found')).toBeTruthy();
+  expect(screen.getByText('Total Members:1')).toBeTruthy();
 });
 
 test('a failed read shows its error toast; a given title stays', async () => {
@@ -60,6 +64,7 @@ test('a failed read shows its error toast; a given title stays', async () => {
   expect(errorToast).toHaveBeenCalledTimes(1);
   expect(mockNavigation.setOptions).not.toHaveBeenCalled();
   expect(screen.getByText('Total Members:0')).toBeTruthy();
+  expect(screen.getByText('No members found')).toBeTruthy();
 });
 
 test('without a booth or a state nothing is asked', () => {

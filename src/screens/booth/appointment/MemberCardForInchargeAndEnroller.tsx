@@ -12,7 +12,7 @@ import { errorMessage } from '@/services/logger';
 import { capitalizeWords, textOf } from '../components/citizenText';
 import type { AppointedUnits } from './enrollerForm';
 import { enrollerFormFromUser } from './enrollerForm';
-import { appointmentOf, unitOf } from './modes';
+import { appointmentOf } from './modes';
 
 type Props = AppointedUnits & {
   name: string;
@@ -80,7 +80,7 @@ function AddButton({ data, role, placeName, enrollData, ...units }: AddProps) {
   const onPress = () => {
     if (appoint.isPending) return;
     const form = enrollerFormFromUser(data, sentRole, units);
-    appoint.mutate({ unit: appointing.unit, unitId: unitOf(appointing.unit, units).id, form });
+    appoint.mutate({ unit: appointing.unit, form });
   };
   // The unit and the role read capitalised: "Add as Arang Nagar Incharge".
   const label = `Add as ${capitalizeWords(`${textOf(placeName)} ${sentRole}`.trim())}`;

@@ -9,7 +9,7 @@ type Props = { length: number; list: CitizenRecord[]; userEligibility?: string }
 
 const keyOf = (record: CitizenRecord, index: number) => record.epic_no || `row-${index}`;
 
-/** The heading with the tab's whole count, then its citizens. */
+/** The heading with the tab's whole count, then its citizens, or a line saying there are none. */
 export function TotalMembersData({ length, list, userEligibility }: Props) {
   return (
     <View style={styles.box}>
@@ -29,6 +29,7 @@ export function TotalMembersData({ length, list, userEligibility }: Props) {
         removeClippedSubviews
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<Text style={styles.empty}>No members found</Text>}
       />
     </View>
   );
@@ -45,4 +46,5 @@ const styles = StyleSheet.create({
   members: { fontFamily: 'Inter-700', fontSize: 16, color: colorsNew.lightBlack },
   total: { fontFamily: 'Inter-600', fontSize: 14, color: colors.orange },
   list: { paddingBottom: 40 },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: 14, color: colors.textDark },
 });

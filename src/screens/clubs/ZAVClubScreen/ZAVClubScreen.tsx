@@ -11,6 +11,8 @@ import type { ClubSummary } from '@/services/club/club';
 import { useMyClubs, useNearByClubs } from '@/services/club/queries';
 import { useProfileInfo } from '@/store/profileSession';
 
+import { ZAVNearByActivityComponent } from '../ZAVNearByActivityComponent/ZAVNearByActivityComponent';
+
 import { clubsOf, myClubRows, nearbyRows } from './clubLists';
 import { clubLearningVideos } from './learningVideos';
 import { HeaderSlot, LeaderboardLinks, TabRow } from './parts';
@@ -119,8 +121,13 @@ export default function ZAVClubScreen() {
           />
         </View>
       ) : (
-        <View style={styles.activity} testID="club-activity">
-          <Text style={styles.activityText}>ZAVNearByActivityComponent</Text>
+        <View style={styles.fill} testID="club-activity">
+          <ZAVNearByActivityComponent
+            state={user?.state}
+            mobile={mobile}
+            district={user?.area}
+            block={user?.city}
+          />
         </View>
       )}
     </View>
@@ -163,6 +170,4 @@ const styles = StyleSheet.create({
   create: { fontSize: 14, fontWeight: '700', color: colorsNew.blue },
   empty: { fontSize: 13, color: colors.textDark, textAlign: 'center', paddingVertical: 10 },
   learning: { marginTop: 18, marginBottom: 6 },
-  activity: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  activityText: { fontSize: 16, fontWeight: '700', color: colorsNew.lightBlack },
 });

@@ -61,7 +61,8 @@ export function BlogCommentsView({ id, data, header }: Props) {
     onError: (err) => logger.error('error occured in blog comment', err),
   });
   const sending = send.isPending;
-  const canSend = text.trim() !== '' && !sending;
+  // Only an empty field holds the button back: the text goes as typed.
+  const canSend = text !== '' && !sending;
   const submit = () => {
     if (!canSend) return;
     Keyboard.dismiss();

@@ -104,6 +104,9 @@ test('a comment: the button waits for text and for the answer, then the list is 
   await screen.findByText('Convention in Delhi');
   const submit = () => screen.getByTestId('comment-submit');
   expect(submit()).toBeDisabled();
+  // Only an empty field holds it back: blanks are text too.
+  fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
+  expect(submit()).toBeEnabled();
   fireEvent.changeText(screen.getByTestId('comment-input'), '  Count me in ');
   expect(submit()).toBeEnabled();
 
@@ -116,7 +119,7 @@ test('a comment: the button waits for text and for the answer, then the list is 
   expect(postBlogComments).toHaveBeenCalledWith({
     comment_name: 'Asha Verma',
     comment_email: 'asha@example.org',
-    comment_message: 'Count me in',
+    comment_message: '  Count me in ',
     blog_id: 308,
   });
   await act(async () => finish({ status: true }));

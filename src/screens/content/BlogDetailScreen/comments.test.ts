@@ -45,7 +45,8 @@ describe('the comment body', () => {
   ])('%s', (_name, reader, expected) => {
     expect(commentBody(reader, '  Great news \n', 308)).toEqual({
       ...expected,
-      comment_message: 'Great news',
+      // As typed, blanks and line breaks included.
+      comment_message: '  Great news \n',
       blog_id: 308,
     });
   });

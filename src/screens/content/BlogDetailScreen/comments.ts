@@ -27,8 +27,8 @@ export function listedComments(entries: readonly BlogCommentEntry[] | null | und
 const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
- * The body of a new comment. A reader's missing name parts are left out rather than written
- * as "undefined", and a missing e-mail is not sent at all.
+ * The body of a new comment: the text as typed. A reader's missing name parts are left out
+ * rather than written as "undefined", and a missing e-mail is not sent at all.
  */
 export function commentBody(
   reader: { first_name?: unknown; last_name?: unknown; email?: unknown },
@@ -40,7 +40,7 @@ export function commentBody(
   return {
     comment_name: name,
     ...(email ? { comment_email: email } : {}),
-    comment_message: message.trim(),
+    comment_message: message,
     blog_id: postId,
   };
 }

@@ -147,6 +147,8 @@ test('posting: disabled when empty, blanks are posted as typed, then the box emp
   jest.mocked(postLiveComments).mockResolvedValue({ status: true });
   renderWithProviders(<VideoLiveScreen />);
   await screen.findByText('First!');
+  // The box empties and the toast shows without waiting for the list's refetch.
+  jest.mocked(getLiveComments).mockReturnValue(new Promise(() => undefined));
   const submit = () => screen.getByTestId('live-comment-submit');
   expect(submit()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('live-comment-input'), '   ');

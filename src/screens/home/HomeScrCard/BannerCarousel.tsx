@@ -52,6 +52,7 @@ export function BannerCarousel({ banners }: { banners: HomeBanner[] }) {
     <FlatList
       ref={list}
       testID="home-carousel"
+      style={styles.list}
       data={banners}
       keyExtractor={(banner) => String(banner.id)}
       horizontal
@@ -84,6 +85,8 @@ export function BannerCarousel({ banners }: { banners: HomeBanner[] }) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as its banners: inside the card's growing column a list would take the spare height.
+  list: { flexGrow: 0 },
   frame: { margin: 15, borderRadius: 20, boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.2)' },
   picture: { borderRadius: 20 },
 });

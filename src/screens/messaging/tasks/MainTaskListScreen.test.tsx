@@ -112,7 +112,7 @@ describe('the task screen', () => {
     renderWithProviders(<MainTaskListScreen />);
     fireEvent.press(await screen.findByText('Club'));
     await waitFor(() => expect(getClubAssignedTask).toHaveBeenCalledWith('9876543210'));
-    expect(await screen.findByTestId('placeholder-ZAVClubTaskListScreen')).toBeTruthy();
+    expect(await screen.findByText('There are no tasks assigned to your clubs')).toBeTruthy();
     expect(screen.queryByText('Share the drive')).toBeNull();
     fireEvent.press(screen.getByText('Individual'));
     expect(await screen.findByText('Share the drive')).toBeTruthy();

@@ -47,8 +47,9 @@ export function usePostLiveComment(handlers?: MutationHandlers<unknown, LiveComm
   return useMutation({
     ...handlers,
     mutationFn: (body: LiveCommentRequest) => postLiveComments(body),
-    onSuccess: async (...args) => {
-      await queryClient.invalidateQueries({ queryKey: contentKeys.liveCommentsAll });
+    onSuccess: (...args) => {
+      // The list refetches in the background; the caller's steps do not wait for it.
+      void queryClient.invalidateQueries({ queryKey: contentKeys.liveCommentsAll });
       return handlers?.onSuccess?.(...args);
     },
   });
@@ -60,8 +61,9 @@ export function useReportLiveComment(handlers?: MutationHandlers<ChatAnswer, Com
   return useMutation({
     ...handlers,
     mutationFn: (body: CommentReport) => reportCommentQuery(body),
-    onSuccess: async (...args) => {
-      await queryClient.invalidateQueries({ queryKey: contentKeys.liveCommentsAll });
+    onSuccess: (...args) => {
+      // The list refetches in the background; the caller's steps do not wait for it.
+      void queryClient.invalidateQueries({ queryKey: contentKeys.liveCommentsAll });
       return handlers?.onSuccess?.(...args);
     },
   });

@@ -25,7 +25,8 @@ export function progressGate(now: () => number = Date.now) {
       const done = written >= total;
       if (!first) {
         if (now() - lastAt < PROGRESS_INTERVAL_MS) return false;
-        if (!done && fraction - lastFraction < PROGRESS_STEP) return false;
+        // Less a hair: 0.06 - 0.01 falls just short of 0.05 in floating point.
+        if (!done && fraction - lastFraction < PROGRESS_STEP - 1e-9) return false;
       }
       lastFraction = fraction;
     }

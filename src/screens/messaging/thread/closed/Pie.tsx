@@ -1,31 +1,47 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 
-/** The filled sector of a pie, clockwise from the top: an SVG path, or null when full. */
-export function sectorPath(size: number, fraction: number): string | null {
-  const r = size / 2;
+/**
+ * The turn of each half of a pie filled clockwise from the top: the right half fills first, then
+ * the left. Each half shows a half-disc that turns into view behind a clip.
+ */
+export function pieTurns(fraction: number): { right: number; left: number } {
   const f = Math.min(1, Math.max(0, fraction));
-  if (f >= 0.9999) return null;
-  const angle = f * 2 * Math.PI;
-  const x = r + r * Math.sin(angle);
-  const y = r - r * Math.cos(angle);
-  const large = f > 0.5 ? 1 : 0;
-  return `M${r} ${r} L${r} 0 A${r} ${r} 0 ${large} 1 ${x.toFixed(3)} ${y.toFixed(3)} Z`;
+  return { right: Math.min(f, 0.5) * 360, left: Math.max(f - 0.5, 0) * 360 };
 }
 
-/** A pie-shaped progress indicator: a rim, and the share done filled from the top. */
-export default function Pie({ size, fraction }: { size: number; fraction: number }) {
-  const r = size / 2;
-  const path = sectorPath(size, fraction);
+/** A pie-shaped progress indicator, drawn with views alone: a rim and the share done. */
+export function Pie({ size, fraction }: { size: number; fraction: number }) {
+  const { right, left } = pieTurns(fraction);
+  const half = size / 2;
+  const disc = { width: size, height: size };
   return (
-    <Svg width={size} height={size} viewBox={`-1 -1 ${size + 2} ${size + 2}`} testID="progress-pie">
-      {path === null ? (
-        <Circle cx={r} cy={r} r={r} fill={colors.backgroundBlue} />
-      ) : (
-        <Path d={path} fill={colors.backgroundBlue} />
-      )}
-      <Circle cx={r} cy={r} r={r} fill="none" stroke={colors.backgroundBlue} strokeWidth={1} />
-    </Svg>
+    <View
+      style={[styles.pie, { width: size, height: size, borderRadius: half }]}
+      testID="progress-pie"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <View style={[styles.clip, { left: half, width: half, height: size }]}>
+        <View style={[styles.turn, disc, { left: -half, transform: [{ rotate: `${right}deg` }] }]}>
+          <View style={[styles.fill, { width: half, height: size }]} />
+        </View>
+      </View>
+      <View style={[styles.clip, { left: 0, width: half, height: size }]}>
+        <View style={[styles.turn, disc, { left: 0, transform: [{ rotate: `${left}deg` }] }]}>
+          <View style={[styles.fill, { left: half, width: half, height: size }]} />
+        </View>
+      </View>
+      <View style={[styles.rim, { borderRadius: half }]} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pie: { overflow: 'hidden', backgroundColor: colors.light },
+  rim: { ...StyleSheet.absoluteFillObject, borderWidth: 1, borderColor: colors.backgroundBlue },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+  turn: { position: 'absolute', top: 0 },
+  fill: { position: 'absolute', top: 0, backgroundColor: colors.backgroundBlue },
+});

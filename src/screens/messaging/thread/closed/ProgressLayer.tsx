@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -6,8 +5,7 @@ import { useI18n } from '@/i18n';
 import { progressFraction, progressText } from '@/services/threads/media/progress';
 import type { DownloadProgress } from '@/services/threads/media/progress';
 
-// The drawing library loads with the first download, not with the thread.
-const Pie = lazy(() => import('./Pie'));
+import { Pie } from './Pie';
 
 /** The white layer over the whole screen while a copy is made: the pie and the percentage. */
 export function ProgressLayer({ progress }: { progress: DownloadProgress }) {
@@ -15,9 +13,7 @@ export function ProgressLayer({ progress }: { progress: DownloadProgress }) {
   return (
     <View style={styles.layer} testID="progress-layer" accessibilityLiveRegion="polite">
       <Text style={styles.title}>{t('downloading')}</Text>
-      <Suspense fallback={<View style={styles.pie} />}>
-        <Pie size={50} fraction={progressFraction(progress)} />
-      </Suspense>
+      <Pie size={50} fraction={progressFraction(progress)} />
       <Text style={styles.percent}>{progressText(progress)}</Text>
     </View>
   );
@@ -34,6 +30,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { fontFamily: 'Inter-600', fontSize: 16, color: colors.dark },
-  pie: { width: 50, height: 50 },
   percent: { fontFamily: 'Inter-500', fontSize: 14, color: colors.textDark },
 });
