@@ -56,7 +56,8 @@ describe('the guest Watch tab', () => {
     expect(getVideoLive).toHaveBeenCalledTimes(1);
     await act(async () => answerFirst([video(1, { is_live: '1' }), video(3)]));
 
-    expect(screen.getByTestId('player').props.children).toBe('vid1 play=true');
+    // The query tells its watchers on the next tick, which a loaded machine may not have run yet.
+    expect((await screen.findByTestId('player')).props.children).toBe('vid1 play=true');
     expect(screen.getByText('WATCH LIVE')).toBeTruthy();
     const history = within(screen.getByTestId('history-view'));
     await history.findByText('Video 2');
