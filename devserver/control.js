@@ -25,7 +25,8 @@ function setState(app, body) {
   }
   for (const [key, value] of entries) {
     const service = app.controlKeys.get(key);
-    service.control[key].apply(app.state[service.name], value);
+    // The app too, for a key whose change must reach open subscribers.
+    service.control[key].apply(app.state[service.name], value, app);
   }
   return ok();
 }
@@ -45,6 +46,7 @@ const routes = compileRoutes({
   'DELETE /fail': (app) => {
     app.failures = [];
     app.refusals = [];
+    app.releaseStalled();
     return ok();
   },
   'POST /set': setState,

@@ -231,6 +231,21 @@ describe('fail switch', () => {
     expect((await call(path)).status).toBe(200);
   });
 
+  test('stall mode holds a request open until the rules are cleared', async () => {
+    await fail({ path, mode: 'stall' });
+    let settled = false;
+    const pending = fetch(base + path).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    expect(settled).toBe(false);
+    await call('/__dev/fail', { method: 'DELETE' });
+    await pending;
+    expect(settled).toBe(true);
+    expect((await call(path)).status).toBe(200);
+  });
+
   test('a rule for another method leaves the path alone', async () => {
     await fail({ path, mode: 'status', method: 'POST' });
     expect((await call(path)).status).toBe(200);

@@ -5,7 +5,14 @@
 const { compilePattern, bestMatch } = require('./paths');
 
 /** mode -> the status it answers when the rule names none. */
-const MODES = { status: 500, empty: 500, hang: undefined, body: 200, broken: 200 };
+const MODES = {
+  status: 500,
+  empty: 500,
+  hang: undefined,
+  stall: undefined,
+  body: 200,
+  broken: 200,
+};
 
 // A 200 that a JSON reader chokes on: the answer stops half way.
 const BROKEN_BODY = '{"status":true,"data":[{"id":1,';
@@ -33,7 +40,8 @@ function pathRule(b) {
     return { problem: `mode must be one of ${Object.keys(MODES).join(', ')}` };
   }
   const status = checkStatus(b.status, MODES[b.mode]);
-  if (b.mode !== 'hang' && !status) return { problem: 'status must be an HTTP status' };
+  if (b.mode !== 'hang' && b.mode !== 'stall' && !status)
+    return { problem: 'status must be an HTTP status' };
   if (b.mode === 'body' && b.body === undefined) return { problem: 'mode "body" needs a body' };
   if (b.mode !== 'body' && b.body !== undefined) return { problem: 'body goes with mode "body"' };
   const times = checkTimes(b.times);
@@ -92,11 +100,13 @@ function takeRefusal(app, service) {
   return rule ? spend(app.refusals, rule) : null;
 }
 
-/** The answer a rule gives, or 'hang' for no answer at all. */
+/** The answer a rule gives; 'hang' closes the socket, 'stall' keeps it open with no answer. */
 function failureReply(rule) {
   switch (rule.mode) {
     case 'hang':
       return 'hang';
+    case 'stall':
+      return 'stall';
     case 'empty':
       return { status: rule.status };
     case 'body':

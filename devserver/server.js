@@ -64,8 +64,15 @@ function createApp({ secret, quiet = true, services = DEFAULT_SERVICES } = {}) {
     log: [],
     failures: [],
     refusals: [],
+    stalled: new Set(),
+  };
+  /** Ends the requests a stall rule holds open: the client sees its connection drop. */
+  app.releaseStalled = () => {
+    for (const res of app.stalled) res.socket?.destroy();
+    app.stalled.clear();
   };
   app.reset = () => {
+    app.releaseStalled();
     const now = Date.now();
     app.state = Object.fromEntries(prepared.map((s) => [s.name, s.seed ? s.seed({ now }) : {}]));
     app.log = [];
@@ -112,6 +119,12 @@ function parseBody(raw, contentType) {
     }
   }
   return { body: { size: raw.length } }; // binary uploads: the log keeps only the size
+}
+
+// A request that never gets an answer until the rule is cleared, a reset, or close().
+function stall(app, res) {
+  app.stalled.add(res);
+  res.on('close', () => app.stalled.delete(res));
 }
 
 function send(app, req, res, reply) {
@@ -220,6 +233,7 @@ async function handle(app, req, res, fallback) {
   if (rule) {
     const reply = failures.failureReply(rule);
     if (reply === 'hang') return req.socket.destroy();
+    if (reply === 'stall') return stall(app, res);
     return send(app, req, res, reply);
   }
   if (parseError) return send(app, req, res, error(400, 'Invalid request body'));

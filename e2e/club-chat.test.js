@@ -5,6 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { SNEHA } = require('../devserver/seed');
 const { demoSession, dev, memberSession, openPage, setUp, waitForText } = require('./harness');
+const { longPress, scrollToOldest } = require('./chatThread');
 
 let ctx;
 before(async () => {
@@ -30,31 +31,6 @@ async function openRoom(session, clubId, clubName, room = 'Club Chat') {
 }
 
 const title = (page, text) => page.waitForFunction((t) => document.title === t, text);
-
-/** Scrolls the message list to its oldest end (the list is drawn upside down). */
-async function scrollToOldest(page, text) {
-  for (let i = 0; i < 40 && (await page.getByText(text, { exact: true }).count()) === 0; i++) {
-    await page.evaluate(() => {
-      for (const el of document.querySelectorAll('div')) {
-        const style = getComputedStyle(el);
-        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10) {
-          el.scrollTop = el.scrollTop < 0 ? -el.scrollHeight : el.scrollHeight;
-        }
-      }
-    });
-    await page.waitForTimeout(100);
-  }
-}
-
-async function longPress(page, text) {
-  const message = page.getByText(text, { exact: true }).last();
-  await message.scrollIntoViewIfNeeded();
-  const box = await message.boundingBox();
-  await page.mouse.move(box.x + 4, box.y + 4);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 const box = (page, text) => page.getByText(text, { exact: true }).last().boundingBox();
 

@@ -3,38 +3,14 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const {
-  DEMO_MOBILE,
-  DEMO_OTP,
-  demoSession,
-  dev,
-  openPage,
-  setUp,
-  waitForTabs,
-  waitForText,
-} = require('./harness');
-
-const TABS = ['Home', 'Watch', 'Club', 'News', 'Chat'];
+const { DEMO_MOBILE, DEMO_OTP, dev, setUp, waitForText } = require('./harness');
+const { demoOnClubTab, goToClubTab } = require('./tabs');
 
 let ctx;
 before(async () => {
   ctx = await setUp();
 });
 after(() => ctx?.close());
-
-async function clubTab(page) {
-  await waitForTabs(page, TABS);
-  await page.getByRole('tab', { name: 'Club' }).click();
-  await waitForText(page, 'MY CLUB');
-}
-
-async function start() {
-  await dev.reset();
-  const { storage } = await demoSession();
-  const opened = await openPage(ctx, { storage });
-  await clubTab(opened.page);
-  return opened;
-}
 
 async function openClub(page, uid, name) {
   await page.getByTestId(`club-row-${uid}`).first().click();
@@ -94,7 +70,7 @@ async function secondClub() {
 }
 
 test('the contact check, then a save the club page shows', async () => {
-  const { page, context, errors } = await start();
+  const { page, context, errors } = await demoOnClubTab(ctx);
   const before = await clubDetails('ZC-ANK-001');
   await openClub(page, 'ZC-ANK-001', 'Anekal Green Warriors');
   await openEdit(page);
@@ -146,7 +122,7 @@ test('the contact check, then a save the club page shows', async () => {
 });
 
 test('a draft typed for one club, then a reload, is not shown for another club', async () => {
-  const { page, context } = await start();
+  const { page, context } = await demoOnClubTab(ctx);
   const other = await secondClub();
   await openClub(page, 'ZC-ANK-001', 'Anekal Green Warriors');
   await openEdit(page);
@@ -155,7 +131,7 @@ test('a draft typed for one club, then a reload, is not shown for another club',
   assert.match(kept, /Draft for Anekal/);
   await page.reload();
 
-  await clubTab(page);
+  await goToClubTab(page);
   await openClub(page, other, 'Anekal Night Sky Club');
   await openEdit(page);
   assert.equal(
@@ -167,7 +143,7 @@ test('a draft typed for one club, then a reload, is not shown for another club',
 });
 
 test('leaving with reasons in table order; reporting with the own words', async () => {
-  const { page, context, errors } = await start();
+  const { page, context, errors } = await demoOnClubTab(ctx);
   await openClub(page, 'ZC-ANK-003', 'Electronic City Runners');
   await page.getByTestId('club-more-button').click();
   await page.getByText('Leave Club', { exact: true }).click();

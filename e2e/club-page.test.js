@@ -4,35 +4,14 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { png } = require('../devserver/services/club/pictures');
-const {
-  DEMO_MOBILE,
-  DEMO_OTP,
-  demoSession,
-  dev,
-  openPage,
-  setUp,
-  waitForTabs,
-  waitForText,
-} = require('./harness');
-
-const TABS = ['Home', 'Watch', 'Club', 'News', 'Chat'];
+const { DEMO_MOBILE, DEMO_OTP, dev, setUp, waitForText } = require('./harness');
+const { demoOnClubTab } = require('./tabs');
 
 let ctx;
 before(async () => {
   ctx = await setUp();
 });
 after(() => ctx?.close());
-
-/** The demo member on the Club tab. */
-async function clubTab() {
-  await dev.reset();
-  const { storage } = await demoSession();
-  const opened = await openPage(ctx, { storage });
-  await waitForTabs(opened.page, TABS);
-  await opened.page.getByRole('tab', { name: 'Club' }).click();
-  await waitForText(opened.page, 'MY CLUB');
-  return opened;
-}
 
 async function openClub(page, uid, name) {
   await page.getByTestId(`club-row-${uid}`).first().click();
@@ -49,7 +28,7 @@ async function waitForTitle(page, title) {
 }
 
 test('each role sees its controls; rooms, menus, verification and a join', async () => {
-  const { page, context, errors } = await clubTab();
+  const { page, context, errors } = await demoOnClubTab(ctx);
 
   // Founder of an unverified club.
   await openClub(page, 'ZC-ANK-001', 'Anekal Green Warriors');
@@ -125,7 +104,7 @@ test('each role sees its controls; rooms, menus, verification and a join', async
 });
 
 test('the founder changes the club picture', async () => {
-  const { page, context } = await clubTab();
+  const { page, context } = await demoOnClubTab(ctx);
   await openClub(page, 'ZC-ANK-001', 'Anekal Green Warriors');
   await dev.clearLog();
   const [chooser] = await Promise.all([
@@ -160,7 +139,7 @@ test('the founder changes the club picture', async () => {
 });
 
 test('the founder adds a member through the sheet', async () => {
-  const { page, context } = await clubTab();
+  const { page, context } = await demoOnClubTab(ctx);
   await openClub(page, 'ZC-ANK-001', 'Anekal Green Warriors');
   await page.getByTestId('club-page-tab-members').click();
   const count = page.getByTestId('club-member-count');
@@ -225,7 +204,7 @@ test('the founder adds a member through the sheet', async () => {
 });
 
 test('both leaderboards: podium, cards, a club opened, the switch keeps the scope', async () => {
-  const { page, context } = await clubTab();
+  const { page, context } = await demoOnClubTab(ctx);
   await page.getByTestId('club-leaderboard-link').click();
   await page.getByTestId('leaderboard-podium').waitFor();
   assert.equal(await page.getByTestId('leaderboard-title').innerText(), 'Club Leaderboard');

@@ -3,17 +3,9 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const {
-  demoSession,
-  dev,
-  memberSession,
-  openPage,
-  setUp,
-  waitForTabs,
-  waitForText,
-} = require('./harness');
+const { demoSession, dev, memberSession, setUp, waitForText } = require('./harness');
+const { openOnTab } = require('./tabs');
 
-const TABS = ['Home', 'Watch', 'Club', 'News', 'Chat'];
 const KIRAN = '9822012345';
 
 let ctx;
@@ -21,13 +13,6 @@ before(async () => {
   ctx = await setUp();
 });
 after(() => ctx?.close());
-
-async function openClubTab(storage) {
-  const opened = await openPage(ctx, { storage });
-  await waitForTabs(opened.page, TABS);
-  await opened.page.getByRole('tab', { name: 'Club' }).click();
-  return opened;
-}
 
 /** The club names of the rows, top to bottom (own clubs, then the nearby section). */
 async function rowNames(page) {
@@ -50,7 +35,7 @@ async function waitForRows(page, expected, timeout = 5000) {
 test('the demo member sees their clubs, searches clubs and opens one', async () => {
   await dev.reset();
   const { storage, token } = await demoSession();
-  const { page, errors, context } = await openClubTab(storage);
+  const { page, errors, context } = await openOnTab(ctx, storage, 'Club');
 
   await waitForText(page, 'MY CLUB');
   const own = ['Anekal Green Warriors', 'Chandapura Book Circle', 'Electronic City Runners'];
@@ -100,7 +85,7 @@ test('a member without clubs, the nearby list failing: the fixed texts, no toast
   await dev.reset();
   await dev.fail({ path: '/club/Api/nearbyClubList/', mode: 'status', status: 500 });
   const { storage } = await memberSession(KIRAN);
-  const { page, context } = await openClubTab(storage);
+  const { page, context } = await openOnTab(ctx, storage, 'Club');
 
   // The query cache retries a failed list a few times before the section gives up.
   await waitForText(page, 'No Club Found', { timeout: 15000 });

@@ -6,6 +6,7 @@ const { after, before, test } = require('node:test');
 const { KIRAN, RAJESH } = require('../devserver/seed');
 const { pushKeyAt } = require('../devserver/services/realtime/seed');
 const { demoSession, dev, memberSession, openPage, setUp, waitForText } = require('./harness');
+const { longPress, scrollToOldest } = require('./chatThread');
 
 let ctx;
 before(async () => {
@@ -68,29 +69,6 @@ async function openNational(session) {
   await opened.page.getByText('National', { exact: true }).click();
   await opened.page.getByPlaceholder('Type a message...').waitFor();
   return opened;
-}
-
-/** Scrolls the message list to its oldest end (the list is drawn upside down). */
-async function scrollToOldest(page, text) {
-  for (let i = 0; i < 40 && (await page.getByText(text, { exact: true }).count()) === 0; i++) {
-    await page.evaluate(() => {
-      for (const el of document.querySelectorAll('div')) {
-        const style = getComputedStyle(el);
-        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 10) {
-          el.scrollTop = el.scrollTop < 0 ? -el.scrollHeight : el.scrollHeight;
-        }
-      }
-    });
-    await page.waitForTimeout(100);
-  }
-}
-
-async function longPress(page, text) {
-  const box = await page.getByText(text, { exact: true }).last().boundingBox();
-  await page.mouse.move(box.x + 4, box.y + 4);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 test('two windows talk live in "National", report, and meet refused writes', async () => {

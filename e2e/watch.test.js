@@ -3,17 +3,9 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const {
-  demoSession,
-  dev,
-  memberSession,
-  openPage,
-  setUp,
-  waitForTabs,
-  waitForText,
-} = require('./harness');
+const { demoSession, dev, memberSession, setUp, waitForText } = require('./harness');
+const { openOnTab } = require('./tabs');
 
-const TABS = ['Home', 'Watch', 'Club', 'News', 'Chat'];
 const KIRAN = '9822012345';
 
 let ctx;
@@ -21,13 +13,6 @@ before(async () => {
   ctx = await setUp();
 });
 after(() => ctx?.close());
-
-async function openWatch(storage) {
-  const opened = await openPage(ctx, { storage });
-  await waitForTabs(opened.page, TABS);
-  await opened.page.getByRole('tab', { name: 'Watch' }).click();
-  return opened;
-}
 
 /** The id in the address of the player inside `scope` (a locator). */
 async function playerId(scope) {
@@ -50,7 +35,7 @@ async function waitForPlayer(page, id, scope = () => page) {
 test('a member watches by scope, comments, reports, picks from the history', async () => {
   await dev.reset();
   const { storage } = await demoSession();
-  const { page, errors, context } = await openWatch(storage);
+  const { page, errors, context } = await openOnTab(ctx, storage, 'Watch');
 
   // The first national video, live: its id from a watch link.
   await waitForText(page, 'National address: live from New Delhi');
@@ -123,7 +108,7 @@ test('a member watches by scope, comments, reports, picks from the history', asy
 test('a scope without videos says so, and the scope row still works', async () => {
   await dev.reset();
   const { storage } = await memberSession(KIRAN);
-  const { page, errors, context } = await openWatch(storage);
+  const { page, errors, context } = await openOnTab(ctx, storage, 'Watch');
   await waitForPlayer(page, 'zvNatLive01');
   const state = page.getByTestId('watch-scope-State');
   assert.equal(await state.getAttribute('aria-label'), 'GA');
@@ -138,9 +123,7 @@ test('a scope without videos says so, and the scope row still works', async () =
 test('the learning player waits for the viewer; a shorts notification opens the pager', async () => {
   await dev.reset();
   const { storage } = await demoSession();
-  const { page, errors, context } = await openPage(ctx, { storage });
-  await waitForTabs(page, TABS);
-  await page.getByRole('tab', { name: 'Club' }).click();
+  const { page, errors, context } = await openOnTab(ctx, storage, 'Club');
   await page.getByText('How to Create Club').click();
   await waitForText(page, 'Learning Center');
   const learning = page.getByTestId('video-player-screen').locator('iframe');

@@ -25,6 +25,8 @@ const TEST_BASES = {
   EXPO_PUBLIC_VERSION_URL: '/version',
   EXPO_PUBLIC_STORAGE_URL: '/storage',
   EXPO_PUBLIC_REALTIME_URL: '/realtime',
+  // A request the stand-in holds unanswered gives up soon, and frees its connection.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
 };
 
 function testEnv() {

@@ -10,6 +10,7 @@ import { useUserStore } from '@/store/userStore';
 
 import { Avatar } from './Avatar';
 import { colors } from './colors';
+import { GuestGreeting } from './GuestGreeting';
 import { errorToast } from './toasts';
 
 /** Top bar of the home, chat and club tabs: greeting, logo and notification bell. */
@@ -28,17 +29,7 @@ export function Header() {
       {isLoggedIn ? (
         <MemberGreeting onPress={() => navigation.navigate('HeaderModalScreen')} />
       ) : (
-        <Pressable
-          style={styles.group}
-          onPress={() => navigation.navigate('Login')}
-          testID="header-greeting"
-        >
-          <Avatar size={47} placeholderImg={images.placeholder} />
-          <View style={styles.texts}>
-            <Text style={styles.greeting}>Hi Guest User</Text>
-            <Text style={styles.hint}>Login to access all features</Text>
-          </View>
-        </Pressable>
+        <GuestGreeting onPress={() => navigation.navigate('Login')} testID="header-greeting" />
       )}
       <View style={styles.group}>
         <Pressable onPress={() => undefined} accessibilityRole="image">
@@ -89,7 +80,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: 10 },
   greeting: { fontWeight: 'bold', fontSize: 17 },
-  hint: { fontFamily: 'Inter-400', fontSize: 13 },
   logo: { width: 50, height: 40 },
   bell: { marginLeft: 12, padding: 2 },
   dot: {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Ionicons } from '@/components/icons';
@@ -56,14 +56,19 @@ export function PictureWithCamera({
   source,
   onPress,
   testID,
+  style,
+  previewStyle,
 }: {
   source: ImageSourcePropType;
   onPress: () => void;
   testID: string;
+  /** Added to the box's and the picture's own looks. */
+  style?: StyleProp<ViewStyle>;
+  previewStyle?: StyleProp<ImageStyle>;
 }) {
   return (
-    <View style={styles.box}>
-      <Image testID={`${testID}-preview`} source={source} style={styles.preview} />
+    <View style={[styles.box, style]}>
+      <Image testID={`${testID}-preview`} source={source} style={[styles.preview, previewStyle]} />
       <Pressable
         testID={`${testID}-camera`}
         accessibilityRole="button"

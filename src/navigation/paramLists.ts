@@ -89,12 +89,12 @@ export type RootStackParamList = {
   AddMembersScreen: undefined;
   ScanMeSceen: undefined;
   FormBuilderScreen: FormScreenParams;
-  QEVBioDataRegistrationForm: FormScreenParams;
-  BioDataStepTwo: FormScreenParams;
-  BioDataStepThree: FormScreenParams;
-  BioDataStepFour: FormScreenParams;
-  BioDataStepFive: FormScreenParams;
-  BioDataStepSix: FormScreenParams;
+  QEVBioDataRegistrationForm: undefined;
+  BioDataStepTwo: undefined;
+  BioDataStepThree: undefined;
+  BioDataStepFour: undefined;
+  BioDataStepFive: undefined;
+  BioDataStepSix: undefined;
   ZoneListScreen: HierarchyNavParams;
   SectorListScreen: HierarchyNavParams;
   PanchayatListScreen: HierarchyNavParams;

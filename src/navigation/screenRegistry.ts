@@ -2,9 +2,11 @@ import HomeScreenUnAuth from '@/screens/content/guest/HomeScreenUnAuth';
 import HomeScreen from '@/screens/home/HomeScreen';
 import type * as CitizenScreens from '@/screens/booth/citizens';
 import type * as ClubChatPlaceholders from '@/screens/clubs/ClubChatPlaceholders';
+import type * as DirectScreens from '@/screens/messaging/direct';
+import type * as BioDataSteps from '@/screens/messaging/biodata/bioDataSteps';
 import type * as ThreadScreens from '@/screens/messaging/threadScreens';
 
-import { eagerScreen, lazyScreen, placeholderScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 
 // Every screen a route or tab shows, by its screen name. A screen that is built replaces its
 // stand-in here, in one line: `Name: lazyScreen('Name', () => import('@/screens/<area>/Name'))`
@@ -24,10 +26,22 @@ const clubChatPlaceholder = (name: keyof typeof ClubChatPlaceholders) =>
     import('@/screens/clubs/ClubChatPlaceholders').then((m) => ({ default: m[name] })),
   );
 
+/** The direct conversations' two screens: one module, so one web chunk for the family. */
+const directScreen = (name: keyof typeof DirectScreens) =>
+  lazyScreen<object>(name, () =>
+    import('@/screens/messaging/direct').then((m) => ({ default: m[name] })),
+  );
+
 /** The realtime-database thread screens: one module, so one web chunk for the chat view. */
 const threadScreen = (name: keyof typeof ThreadScreens) =>
   lazyScreen<object>(name, () =>
     import('@/screens/messaging/threadScreens').then((m) => ({ default: m[name] })),
+  );
+
+/** The six bio-data steps: one module, so one web chunk for the draft and the step parts. */
+const bioDataStep = (name: keyof typeof BioDataSteps) =>
+  lazyScreen<object>(name, () =>
+    import('@/screens/messaging/biodata/bioDataSteps').then((m) => ({ default: m[name] })),
   );
 
 export const screens = {
@@ -116,11 +130,11 @@ export const screens = {
   ProfileScreen: lazyScreen('ProfileScreen', () => import('@/screens/account/older/ProfileScreen')),
 
   // Messaging, tasks and forms
-  ChatThreadScreen: placeholderScreen('ChatThreadScreen'),
+  ChatThreadScreen: directScreen('ChatThreadScreen'),
   ChatThreadFirebaseScreen: threadScreen('ChatThreadFirebaseScreen'),
   ChatThreadFirebaseScreenForInternalChat: threadScreen('ChatThreadFirebaseScreenForInternalChat'),
   ChatThreadFirebaseScreenForElectionChat: threadScreen('ChatThreadFirebaseScreenForElectionChat'),
-  ChatListScreen: placeholderScreen('ChatListScreen'),
+  ChatListScreen: directScreen('ChatListScreen'),
   SurveyScreen: lazyScreen('SurveyScreen', () => import('@/screens/messaging/survey/SurveyScreen')),
   NotificationScreen: lazyScreen(
     'NotificationScreen',
@@ -130,12 +144,12 @@ export const screens = {
     'FormBuilderScreen',
     () => import('@/screens/messaging/forms/FormBuilderScreen'),
   ),
-  QEVBioDataRegistrationForm: placeholderScreen('QEVBioDataRegistrationForm'),
-  BioDataStepTwo: placeholderScreen('BioDataStepTwo'),
-  BioDataStepThree: placeholderScreen('BioDataStepThree'),
-  BioDataStepFour: placeholderScreen('BioDataStepFour'),
-  BioDataStepFive: placeholderScreen('BioDataStepFive'),
-  BioDataStepSix: placeholderScreen('BioDataStepSix'),
+  QEVBioDataRegistrationForm: bioDataStep('QEVBioDataRegistrationForm'),
+  BioDataStepTwo: bioDataStep('BioDataStepTwo'),
+  BioDataStepThree: bioDataStep('BioDataStepThree'),
+  BioDataStepFour: bioDataStep('BioDataStepFour'),
+  BioDataStepFive: bioDataStep('BioDataStepFive'),
+  BioDataStepSix: bioDataStep('BioDataStepSix'),
 
   // Booth campaign
   TesvarinScreen: lazyScreen(

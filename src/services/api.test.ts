@@ -115,6 +115,21 @@ describe('fetchWrapper and the calling convention over HTTP', () => {
     await fail({ path: '/main/api/profileInfo', mode: 'hang' });
     expect(await api.axiosCall(options)).toBeUndefined();
   });
+
+  test('a backend that never answers fails after the request timeout', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+    let timed!: typeof api;
+    jest.isolateModules(() => {
+      timed = jest.requireActual<typeof api>('./api');
+    });
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    await fail({ path: '/main/apiv2/sendotp', mode: 'stall' });
+    const options = await local.post({ mobile: '9876543210', mode: 'login' }, '/apiv2/sendotp');
+    const started = Date.now();
+    await expect(timed.callApi('/apiv2/sendotp', options, 'send')).rejects.toThrow(/timeout/);
+    expect((await timed.bareRequest(options)).ok).toBe(false);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
 });
 
 describe('failure lines', () => {

@@ -1,6 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { BaseURL, NodeURL } from './config';
+import { BaseURL, NodeURL, RequestTimeoutMs } from './config';
 import { messageOf } from './errorBody';
 import { errorMessage, logger } from './logger';
 import { readToken } from './secureToken';
@@ -82,6 +82,7 @@ export async function bareRequest(options: RequestOptions): Promise<BareResult> 
       url: options.url,
       headers: options.headers,
       data: options.data,
+      timeout: RequestTimeoutMs,
     });
     return { ok: true, data: answer.data };
   } catch (err) {
@@ -98,7 +99,13 @@ async function send(options: RequestOptions) {
   const headers = { ...options.headers };
   // Let the client write the multipart boundary itself.
   if (headers['Content-Type'] === MULTIPART_TYPE) delete headers['Content-Type'];
-  return axios.request({ method: options.method, url: options.url, headers, data: options.data });
+  return axios.request({
+    method: options.method,
+    url: options.url,
+    headers,
+    data: options.data,
+    timeout: RequestTimeoutMs,
+  });
 }
 
 /** Runs one request; never raises on a failed answer or a network failure. */

@@ -20,6 +20,17 @@ export const PelmoBaseURL = base(process.env.EXPO_PUBLIC_PHOTO_URL, `${LOCAL}/ph
 export const VersionURL = base(process.env.EXPO_PUBLIC_VERSION_URL, `${LOCAL}/version`);
 export const StorageURL = base(process.env.EXPO_PUBLIC_STORAGE_URL, `${LOCAL}/storage`);
 
+/**
+ * How long a request may go unanswered before it fails: a backend that never answers must end
+ * in a message, not an endless spinner. Uploads share it, so it leaves room for a slow network.
+ */
+export const RequestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60000);
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 /** A WebSocket address: a bare path belongs to the page's origin, its http(s) becoming ws(s). */
 export function socketBase(value: string | undefined, fallback: string): string {
   return base(value, fallback).replace(/^http(s?):/i, 'ws$1:');

@@ -479,8 +479,39 @@ function epicLookup(ctx) {
   );
 }
 
+// `/__dev/set { boothCitizens: { "<booth uid>": count } }`: the booth's roll becomes `count`
+// citizens, its seeded ones first, then made-up unenrolled ones. For long-list tests.
+const MAX_ROLL = 5000;
+const control = {
+  boothCitizens: {
+    check(value) {
+      if (!value || typeof value !== 'object' || Array.isArray(value)) {
+        return 'boothCitizens takes { "<booth uid>": count }';
+      }
+      for (const [uid, count] of Object.entries(value)) {
+        if (!seedData.BOOTHS.some((b) => b.booth_uid === uid)) return `unknown booth: ${uid}`;
+        if (!Number.isInteger(count) || count < 0 || count > MAX_ROLL) {
+          return `a roll's count is a whole number from 0 to ${MAX_ROLL}`;
+        }
+      }
+      return null;
+    },
+    apply(data, value) {
+      for (const [uid, count] of Object.entries(value)) {
+        const booth = boothOf(data, uid);
+        const roll = data.citizens.filter((c) => c.booth_uid === uid).slice(0, count);
+        for (let serial = roll.length; serial < count; serial += 1) {
+          roll.push(seedData.extraCitizen(booth, serial));
+        }
+        data.citizens = [...data.citizens.filter((c) => c.booth_uid !== uid), ...roll];
+      }
+    },
+  },
+};
+
 module.exports = {
   name: 'booth',
+  control,
   prefix: '/booth',
   // A guest's home tab asks checkUser without a token; pictures load without headers.
   open: ['/boothmiralt/checkUser', '/learning/*'],

@@ -267,7 +267,17 @@ function roleOf(mobile) {
   return found ? found.role : null;
 }
 
+/**
+ * Made-up citizens of a booth after its seeded roll, for long-list tests: the seeded people's
+ * names again, each with a voter ID of its own, unenrolled.
+ */
+function extraCitizen(booth, serial) {
+  const index = 10000 + serial;
+  return citizen(PEOPLE[serial % PEOPLE.length], index, booth, serial + 1000);
+}
+
 module.exports = {
+  extraCitizen,
   STATE,
   ASSEMBLY,
   BLOCK,

@@ -2,58 +2,8 @@
 // News pictures drawn on the fly, so the seeded posts and commenters show real images without
 // files in the repository: "post-<rrggbb>.png" (a wide field with a sun and a horizon) and
 // "face-<rrggbb>.png" (a square with a pale head and shoulders).
-const zlib = require('node:zlib');
+const { mix, png, rgb, WHITE } = require('../../png');
 
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
-/** An RGB PNG whose pixel at (x, y) is `paint(x, y)`. */
-function png(width, height, paint) {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  let i = 0;
-  for (let y = 0; y < height; y++) {
-    rows[i++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      rows[i++] = r;
-      rows[i++] = g;
-      rows[i++] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', zlib.deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const rgb = (hex) => [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-const WHITE = [255, 255, 255];
 const SUN = [255, 214, 120];
 
 function postPicture(hex, width = 640, height = 400) {

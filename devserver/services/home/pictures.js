@@ -1,11 +1,7 @@
 'use strict';
 // The banner pictures, drawn on request (16:9): a two-colour field, a sun and a band of road,
 // a different colour for each banner so that a test or a person can tell them apart.
-const { png } = require('../club/pictures');
-
-const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-const WHITE = [255, 255, 255];
+const { mix, png, rgb: hex, WHITE } = require('../../png');
 
 const COLOURS = {
   'banner-1.png': ['#FF8228', '#FFBF1A'],

@@ -7,9 +7,12 @@ function serverTime(ms) {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** Faces the content service draws, given to two of Asha's partners; Sneha has none. */
+const PICTURES = { 1002: 'face-2ba8dd.png', 1302: 'face-ff8228.png' };
+
 function seedDirect(now) {
   const minute = 60 * 1000;
-  const line = (id, from, to, text, agoMinutes) => ({
+  const line = (id, from, to, text, agoMinutes, marks = {}) => ({
     message_id: id,
     send_by: from,
     receiver_id: to,
@@ -17,16 +20,33 @@ function seedDirect(now) {
     chat_messages_datetime: serverTime(now - agoMinutes * minute),
     is_blocked: 0,
     is_reported: 0,
+    is_read: 1,
+    ...marks,
   });
   return {
-    nextMessageId: 7010,
-    nextRequestId: 9002,
+    nextMessageId: 7012,
+    nextRequestId: 9003,
     messages: [
+      // Kiran: both directions, one message reported and one blocked, all read.
       line(7001, 1002, 1001, 'Hi Asha, are you coming to the ward meeting?', 300),
       line(7002, 1001, 1002, 'Yes, I will be there by six.', 290),
       line(7003, 1002, 1001, 'Great, see you there!', 285),
+      line(7004, 1002, 1001, 'Win a free phone, send your OTP here', 284, { is_reported: 1 }),
+      line(7005, 1002, 1001, 'Forward this to every group you are in', 283, { is_blocked: 1 }),
+      line(7006, 1001, 1002, 'I will bring the pamphlets.', 280),
+      // Rohit: two messages Asha has not read yet.
+      line(7007, 1001, 1302, 'Rohit, can you lead the Sunday walk?', 40),
+      line(7008, 1302, 1001, 'Sure, I will be there at 7.', 25, { is_read: 0 }),
+      line(7009, 1302, 1001, 'Shall I bring the banner too?', 20, { is_read: 0 }),
+      // Sneha, who has no picture: two days old.
+      line(7010, 1301, 1001, 'Thank you for the club tips!', 2880),
+      line(7011, 1001, 1301, 'Happy to help, Sneha.', 2870),
     ],
-    requests: [{ chat_request_id: 9001, from: 1002, to: 1001, status: 'pending' }],
+    requests: [
+      { chat_request_id: 9001, from: 1002, to: 1001, status: 'pending' },
+      // Asha has asked Pooja already: her search result says "yes".
+      { chat_request_id: 9002, from: 1001, to: 1204, status: 'pending' },
+    ],
     blocks: [],
     reports: [],
   };
@@ -34,6 +54,10 @@ function seedDirect(now) {
 
 const me = (ctx) => Number(ctx.auth.user_id);
 const userOf = (ctx, id) => ctx.state.main.users.get(Number(id)) || null;
+const pictureOf = (ctx, user) =>
+  PICTURES[user.user_id]
+    ? `${ctx.origin}/main/media/news/${PICTURES[user.user_id]}`
+    : user.profile_picture || '';
 const pair = (m, a, b) =>
   (m.send_by === a && m.receiver_id === b) || (m.send_by === b && m.receiver_id === a);
 
@@ -51,6 +75,7 @@ function messagesWith(ctx, other) {
     });
 }
 
+/** One entry per partner, the latest conversation first. */
 function conversationList(ctx) {
   const self = me(ctx);
   const others = new Set();
@@ -58,21 +83,23 @@ function conversationList(ctx) {
     if (m.send_by === self) others.add(m.receiver_id);
     if (m.receiver_id === self) others.add(m.send_by);
   }
-  return [...others].map((other) => {
-    const user = userOf(ctx, other) || {};
-    const list = messagesWith(ctx, other);
-    const last = list[list.length - 1];
-    return {
-      receiver_id: other,
-      first_name: user.first_name || '',
-      last_name: user.last_name || '',
-      username: user.user_name || '',
-      profile_picture: user.profile_picture || '',
-      last_message: last ? last.chat_messages_text : '',
-      last_message_time: last ? last.chat_messages_datetime : '',
-      unread_count: 0,
-    };
-  });
+  return [...others]
+    .map((other) => {
+      const user = userOf(ctx, other) || { user_id: other };
+      const list = messagesWith(ctx, other);
+      const last = list[list.length - 1];
+      return {
+        receiver_id: other,
+        first_name: user.first_name || '',
+        last_name: user.last_name || '',
+        username: user.user_name || '',
+        profile_picture: pictureOf(ctx, user),
+        last_message: last ? last.chat_messages_text : '',
+        last_message_time: last ? last.chat_messages_datetime : '',
+        unread_count: list.filter((m) => m.send_by === other && !m.is_read).length,
+      };
+    })
+    .sort((a, b) => b.last_message_time.localeCompare(a.last_message_time));
 }
 
 function needs(body, fields) {
@@ -97,7 +124,12 @@ function requestAction(status) {
 function loadChat(ctx, params) {
   const bad = needs(params, ['receiver_id', 'type']);
   if (bad) return bad;
-  return json(messagesWith(ctx, Number(params.receiver_id)));
+  const other = Number(params.receiver_id);
+  const list = messagesWith(ctx, other);
+  // Reading a conversation reads the partner's messages.
+  for (const m of ctx.data.direct.messages)
+    if (m.send_by === other && m.receiver_id === me(ctx)) m.is_read = 1;
+  return json(list);
 }
 
 const routes = {
@@ -127,7 +159,7 @@ const routes = {
           user_id: u.user_id,
           first_name: u.first_name || '',
           last_name: u.last_name || '',
-          profile_picture: u.profile_picture || '',
+          profile_picture: pictureOf(ctx, u),
           last_message: '',
           is_request_send: talked.has(u.user_id) ? '' : sent ? 'yes' : 'no',
         };
@@ -140,10 +172,15 @@ const routes = {
     if (bad) return bad;
     if (!userOf(ctx, body.receiver_userid)) return error(404, 'User not found');
     const direct = ctx.data.direct;
+    const to = Number(body.receiver_userid);
+    // A user is asked once: a repeated request (a second press) changes nothing.
+    if (direct.requests.some((r) => r.from === me(ctx) && r.to === to && r.status === 'pending')) {
+      return json({ status: true, message: 'Chat request already sent' });
+    }
     direct.requests.push({
       chat_request_id: direct.nextRequestId++,
       from: me(ctx),
-      to: Number(body.receiver_userid),
+      to,
       status: 'pending',
     });
     return json({ status: true, message: 'Chat request sent' });
@@ -169,6 +206,7 @@ const routes = {
       chat_messages_datetime: serverTime(Date.now()),
       is_blocked: 0,
       is_reported: 0,
+      is_read: 0,
     };
     direct.messages.push(message);
     return json({ status: true, message: 'Message sent', message_id: message.message_id });

@@ -1,7 +1,8 @@
 'use strict';
-// The member's tasks, an organisation group's tasks, task completion and the per-state photo
-// pages of the main backend (/api/tasks, /api/updatePoints, /api/scanme). The pages, pictures
-// and video the tasks open are served here too (/media/tasks/*, no token: a browser tab asks).
+// The member's tasks, an organisation group's tasks and task completion of the main backend
+// (/api/tasks, /api/updatePoints; the per-state photo pages are the home service's). The pages,
+// pictures and video the tasks open are served here too (/media/tasks/*, no token: a browser
+// tab asks).
 const { bytes, json, error, bodyObject } = require('../../reply');
 const { pictureFor } = require('../content/pictures');
 const { mediaFile } = require('../realtime/media');
@@ -118,12 +119,6 @@ const GROUP_TASKS = {
   'Bengaluru Urban Coordinators': [],
 };
 
-const SCAN_ME = [
-  { id: 1, state: 'Karnataka', url: 'https://photos.zavelo.example.org/karnataka' },
-  { id: 2, state: 'Goa', url: 'https://photos.zavelo.example.org/goa' },
-  { id: 3, state: 'Kerala', url: 'https://photos.zavelo.example.org/kerala' },
-];
-
 function seedTasks() {
   return {
     completed: [
@@ -176,7 +171,6 @@ const routes = {
     completed.push({ user: me(ctx), task_id: task.id });
     return json({ status: true, message: 'Points added', points: task.points });
   },
-  'GET /api/scanme': () => json(SCAN_ME),
   'GET /media/tasks/:file': media,
 };
 

@@ -5,6 +5,7 @@ const { WebSocketServer } = require('ws');
 
 const { json, error, bytes, empty } = require('../../reply');
 const { hubOf } = require('./hub');
+const { roomMessages } = require('./longRooms');
 const { mediaFile } = require('./media');
 const { seedTree } = require('./seed');
 const { serveSocket } = require('./socket');
@@ -65,6 +66,7 @@ module.exports = {
     },
     'GET /': () => empty(426),
   },
+  control: { roomMessages },
   devRoutes,
   onReset: (app) => hubOf(app).refreshAll(),
   upgrade(ctx, req, socket, head) {

@@ -3,7 +3,7 @@
 // kept in the store as the hosted one is (the app's setting points at it).
 const zlib = require('node:zlib');
 
-const { chunk } = require('../club/pictures');
+const { chunk } = require('../../png');
 
 const W = 120;
 const H = 40;

@@ -1,5 +1,6 @@
 import { logger } from '@/services/logger';
 
+import { downloadByLink } from './browserDownload';
 import type { ShareFileContent, ShareOutcome } from './types';
 
 export type { ShareFileContent, ShareOutcome } from './types';
@@ -13,13 +14,7 @@ const errorName = (err: unknown) => (err instanceof Error ? err.name : '');
 /** Saves the file through the browser's download, under its name. */
 function download(blob: Blob, fileName: string) {
   const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  downloadByLink(href, fileName);
   // The download has taken the bytes once the click has run its course.
   setTimeout(() => URL.revokeObjectURL(href), 10_000);
 }

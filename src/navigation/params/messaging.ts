@@ -1,4 +1,5 @@
 // Route parameters of the messaging, task and form screens.
+import type { ChatPartner } from '@/services/main/chat/types';
 import type { PushData } from '@/services/push/types';
 
 import type { LooseParams } from './common';
@@ -16,9 +17,9 @@ export type ChatThreadParams =
     }
   | undefined;
 
-/** A direct conversation. */
+/** A direct conversation: a list entry or a search result, its name as shown, and "DM". */
 export type DirectThreadParams = {
-  user: { [field: string]: unknown };
+  user: ChatPartner;
   name: string;
   type: 'DM';
 };

@@ -3,10 +3,11 @@ import { act } from '@testing-library/react-native';
 import { renderHookWithClient } from '@/test-utils';
 
 import { addMembersRelation, searchCitizenByEpicNumber, updateCitizen } from './booth';
-import type { CitizenUpdate } from './types';
+import type { CitizenRecord, CitizenUpdate } from './types';
 import { clubPicture, uploadSingleImage } from '@/services/fileStore/images';
 
 import {
+  joinCitizenPages,
   nextCitizenPage,
   PICTURE_NOT_STORED,
   retrySearch,
@@ -133,13 +134,35 @@ test('a search is asked again after a failed request, never after "Voter Id does
   expect(retrySearch(0, new Error('Voter Id does not exist'))).toBe(false);
 });
 
+const FULL = Array.from({ length: 20 }, (_, i) => ({ epic_no: `CGA${i}` }) as CitizenRecord);
+
 test.each([
-  [{ current_page: 1 }, 2],
-  [{ current_page: 2, total_pages: 2 }, undefined],
-  [{ current_page: 1, total_pages: 0 }, undefined],
-])('after %j the next page is %p', (last, next) => {
-  const page = { data: [], enrolledData: [], unEnrolledData: [], myMemberData: [], ...last };
+  ['a full page', { current_page: 1, data: FULL }, 2],
+  ['the last by total_pages', { current_page: 2, total_pages: 2, data: FULL }, undefined],
+  ['total_pages 0', { current_page: 1, total_pages: 0, data: FULL }, undefined],
+  ['a short page', { current_page: 3, data: FULL.slice(0, 7) }, undefined],
+  ['an empty page', { current_page: 4, data: [] }, undefined],
+])('after %s the next page is %p', (_name, last, next) => {
+  const page = { enrolledData: [], unEnrolledData: [], myMemberData: [], ...last };
   expect(nextCitizenPage(page)).toBe(next);
+});
+
+test('the pages read join in order, each split list too', () => {
+  const page = (n: number, epics: string[], status: string) => ({
+    current_page: n,
+    data: epics.map((epic_no) => ({ epic_no, enroller_status: status }) as CitizenRecord),
+    enrolledData:
+      status === 'Enrolled' ? epics.map((epic_no) => ({ epic_no }) as CitizenRecord) : [],
+    unEnrolledData: [],
+    myMemberData: [],
+  });
+  const one = page(1, ['A', 'B'], 'Enrolled');
+  expect(joinCitizenPages([one])).toBe(one);
+  expect(joinCitizenPages(undefined)).toBeUndefined();
+  const joined = joinCitizenPages([one, page(2, ['C'], 'UnEnrolled'), page(3, ['D'], 'Enrolled')]);
+  expect(joined?.data.map((c) => c.epic_no)).toEqual(['A', 'B', 'C', 'D']);
+  expect(joined?.enrolledData.map((c) => c.epic_no)).toEqual(['A', 'B', 'D']);
+  expect(joined?.current_page).toBe(3);
 });
 
 test('the search runs only when asked; a second press during it sends nothing more', async () => {

@@ -2,6 +2,7 @@
 // Kept apart from queries.ts, which the home and chats tabs load at start: these pull in the
 // whole client (booth.ts) and the picture upload, which only the booth screens need.
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { clubPicture, uploadSingleImage } from '@/services/fileStore/images';
 import { logger } from '@/services/logger';
@@ -10,6 +11,7 @@ import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
 import {
   addMembersRelation,
+  CITIZEN_PAGE_SIZE,
   getAllCitizenByBoothId,
   getBoothOTP,
   searchCitizenByEpicNumber,
@@ -60,11 +62,31 @@ export function useSearchVoterId(voterId: string, { state, boothId }: SearchPlac
   return { ...query, search };
 }
 
-/** The page after the answer's, or none when the answer says it was the last. */
+/**
+ * The page after the answer's, or none when the answer says it was the last. The backend
+ * answers a bare list, so a page shorter than a full one is the last too.
+ */
 export function nextCitizenPage(last: CitizenPage): number | undefined {
   const total = (last as CitizenPage & { total_pages?: unknown }).total_pages;
   if (total === 0 || total === last.current_page) return undefined;
+  if (!Array.isArray(last.data) || last.data.length < CITIZEN_PAGE_SIZE) return undefined;
   return last.current_page + 1;
+}
+
+/** The pages read so far as one: each list the pages' lists in order. */
+export function joinCitizenPages(
+  pages: readonly CitizenPage[] | undefined,
+): CitizenPage | undefined {
+  if (!pages || pages.length <= 1) return pages?.[0];
+  const all = (pick: (p: CitizenPage) => CitizenRecord[] | undefined) =>
+    pages.flatMap((p) => pick(p) ?? []);
+  return {
+    data: all((p) => p.data),
+    current_page: pages[pages.length - 1].current_page,
+    enrolledData: all((p) => p.enrolledData),
+    unEnrolledData: all((p) => p.unEnrolledData),
+    myMemberData: all((p) => p.myMemberData),
+  };
 }
 
 type PageRequest = { boothId?: string; state?: string; mobile: string; onError?: OnQueryError };
@@ -72,6 +94,8 @@ type PageRequest = { boothId?: string; state?: string; mobile: string; onError?:
 /**
  * The citizens of a booth, 20 a page, under ["getAllCitizenByBoothId", boothId]: both lists
  * share it. Asked only with a booth and a state. `onError` runs once per failed answer.
+ * `pagesRead` joins the pages read so far; `readMore` asks for the next one, as the list's
+ * end comes near, so a booth's whole roll can be walked.
  */
 export function useCitizenPages({ boothId, state, mobile, onError }: PageRequest) {
   const enabled = Boolean(boothId) && Boolean(state);
@@ -84,7 +108,13 @@ export function useCitizenPages({ boothId, state, mobile, onError }: PageRequest
   });
   const { error } = query;
   useOnEachAnswer(query.errorUpdatedAt, enabled, () => onError?.(error?.message ?? ''));
-  return { ...query, firstPage: query.data?.pages[0] };
+  const { pages } = query.data ?? {};
+  const pagesRead = useMemo(() => joinCitizenPages(pages), [pages]);
+  const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = query;
+  const readMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  return { ...query, firstPage: pages?.[0], pagesRead, readMore };
 }
 
 type Mobile = { mobile: FormText };

@@ -370,8 +370,8 @@ export function useNearbyActivityList(place: ActivityPlace, onError?: OnQueryErr
 }
 
 /** One club's activities as the member sees them; a failure reaches the console only. */
-export function useClubActivityList(clubId: string, mobile: string) {
-  const enabled = clubId !== '';
+export function useClubActivityList(clubId: string, mobile: string, shown = true) {
+  const enabled = clubId !== '' && shown;
   const query = useQuery({
     queryKey: clubKeys.clubActivity(clubId, mobile),
     queryFn: () => getClubActivityDetails({ club_uid: clubId, mobile_number: mobile }),
@@ -398,8 +398,8 @@ export function useJoinActivity(handlers?: MutationHandlers<ClubAnswer, Activity
 }
 
 /** A club's feed as the member sees it (the hearts are the member's); failures are logged. */
-export function useClubActivityFeed(clubId: string, mobile: string) {
-  const enabled = clubId !== '';
+export function useClubActivityFeed(clubId: string, mobile: string, shown = true) {
+  const enabled = clubId !== '' && shown;
   const query = useQuery({
     queryKey: clubKeys.clubActivityFeedOf(clubId, mobile),
     queryFn: () => getClubActivityFeeds({ clubId, mobile }),

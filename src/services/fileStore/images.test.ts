@@ -183,6 +183,23 @@ describe('uploads', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  test('two submissions of the same picture in one second are two stored files', async () => {
+    fakeEncoder();
+    jest.useFakeTimers({ now: new Date(2026, 11, 17, 17, 30, 6) });
+    const first = await imageManipulator([{ uri: 'file:///p/same.jpg' }]);
+    const second = await imageManipulator([{ uri: 'file:///p/same.jpg' }]);
+    jest.useRealTimers();
+    const asStored = (batch: PickedImage[]) => batch.map((n) => ({ ...n, uri: PIXEL }));
+
+    const [a] = (await uploadMultipleImages(asStored(first)))!;
+    const [b] = (await uploadMultipleImages(asStored(second)))!;
+
+    expect(a).not.toBe(b);
+    expect(await uploadRequests()).toHaveLength(2);
+    for (const url of [a, b]) expect((await fetch(url)).status).toBe(200);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   test('an empty batch uploads nothing and gives an empty list', async () => {
     await expect(uploadMultipleImages([])).resolves.toEqual([]);
     expect(await uploadRequests()).toEqual([]);

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { colors } from '@/components/colors';
-import { Ionicons } from '@/components/icons';
 import { pickImage } from '@/components/pickers';
+import { PictureWithCamera } from '@/components/ProfilePicture';
 import { errorToast } from '@/components/toasts';
 import { errorMessage, logger } from '@/services/logger';
 import { useBoothProfileStore } from '@/store/boothProfileStore';
@@ -27,47 +27,17 @@ export function ProfilePictureForBoothMiralth() {
   };
 
   return (
-    <View style={styles.box}>
-      <Image
-        testID="enrol-picture-preview"
-        source={profile ? { uri: profile } : images.imagePalceholder}
-        style={styles.picture}
-      />
-      <Pressable
-        testID="enrol-picture-camera"
-        accessibilityRole="button"
-        accessibilityLabel="Choose a picture"
-        onPress={() => void onPick()}
-        style={({ pressed }) => [styles.camera, pressed && styles.grown]}
-      >
-        <Ionicons name="camera" size={18} color={colors.white} />
-      </Pressable>
-    </View>
+    <PictureWithCamera
+      testID="enrol-picture"
+      source={profile ? { uri: profile } : images.imagePalceholder}
+      onPress={() => void onPick()}
+      style={styles.box}
+      previewStyle={styles.picture}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 120, height: 120, alignSelf: 'center', marginVertical: 20 },
-  picture: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    borderWidth: 3,
-    borderColor: colors.orange,
-    backgroundColor: colors.lightNeutral,
-  },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: colors.white,
-  },
-  grown: { transform: [{ scale: 1.1 }] },
+  box: { marginVertical: 20 },
+  picture: { borderWidth: 3, borderColor: colors.orange },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { errorToast } from '@/components/toasts';
 import { getAllCitizenByBoothId, splitCitizenPage } from '@/services/booth/booth';
@@ -72,4 +73,40 @@ test('without a booth or a state nothing is asked', () => {
   renderWithProviders(<ManageMembersScreen />);
   expect(getAllCitizenByBoothId).not.toHaveBeenCalled();
   expect(screen.getByText('Total Members:0')).toBeTruthy();
+});
+
+test('further pages come as the list is scrolled near its end, and join the tabs', async () => {
+  mockParams = BOOTH;
+  const record = (n: number, status: string): CitizenRecord => ({
+    epic_no: `E${n}`,
+    fullname: `Citizen ${n}`,
+    enroller_status: status,
+  });
+  const full = Array.from({ length: 20 }, (_, i) => record(i, 'UnEnrolled'));
+  const fetchPage = getAllCitizenByBoothId as jest.Mock;
+  fetchPage.mockImplementation(async ({ page }: { page: number }) =>
+    splitCitizenPage(page === 1 ? full : [record(20, 'Enrolled')], page, '9425101104'),
+  );
+  renderWithProviders(<ManageMembersScreen />);
+  expect(await screen.findByText('Total Members:20')).toBeTruthy();
+  const list = screen.getByTestId('booth-members').findByType(FlatList);
+  const scroll = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+  // Still far from the end: nothing more is asked.
+  scroll(200);
+  expect(fetchPage).toHaveBeenCalledTimes(1);
+  scroll(1000);
+  expect(await screen.findByText('Total Members:21')).toBeTruthy();
+  expect(fetchPage).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+  fireEvent.press(screen.getByText('Enrolled'));
+  expect(screen.getByText('Total Members:1')).toBeTruthy();
+  // The short page was the last.
+  scroll(1100);
+  expect(fetchPage).toHaveBeenCalledTimes(2);
 });

@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { images } from '@/assets/images';
-import { Avatar } from '@/components/Avatar';
 import { colorsNew } from '@/components/colors';
 import { LongButton } from '@/components/form';
 import { errorToast, successToast } from '@/components/toasts';
@@ -13,7 +11,8 @@ import { setFormData } from '@/store/boothProfileStore';
 import { useMemberMobile } from '@/store/userStore';
 
 import { cardStyles } from '../components/cardStyles';
-import { bothForms, detailGender, textOf } from '../components/citizenText';
+import { textOf } from '../components/citizenText';
+import { PersonalInformation } from '../components/PersonalInformation';
 import { ProfileInformationRow } from '../components/ProfileInformationRow';
 import { actionAreaOf, votersIdMatches } from './actionArea';
 
@@ -55,22 +54,7 @@ export default function UpdateProfileScreen() {
       keyboardShouldPersistTaps="handled"
       testID="citizen-detail"
     >
-      <View style={cardStyles.centre}>
-        <Avatar size={70} src={textOf(record.profile)} placeholderImg={images.placeholder} />
-      </View>
-      <Text style={cardStyles.heading}>PERSONAL INFORMATION</Text>
-      <View style={cardStyles.card}>
-        <ProfileInformationRow
-          label="Full Name"
-          value={bothForms(record.fullname, record.fullname_hi)}
-        />
-        <ProfileInformationRow label="Age" value={record.age} />
-        <ProfileInformationRow
-          label="Gender"
-          value={detailGender(record.gender)}
-          showLineBreak={false}
-        />
-      </View>
+      <PersonalInformation record={record} picture={textOf(record.profile)} />
       <Text style={cardStyles.heading}>ADDITIONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow label="Religon" value={record.religion} />

@@ -1,8 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
-import { images } from '@/assets/images';
-import { Avatar } from '@/components/Avatar';
 import { LongButton } from '@/components/form';
 import { errorToast, successToast } from '@/components/toasts';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -13,8 +11,9 @@ import { useBoothProfileStore } from '@/store/boothProfileStore';
 import { memberMobile, useUserStore } from '@/store/userStore';
 
 import { cardStyles } from '../components/cardStyles';
-import { bothForms, detailGender } from '../components/citizenText';
+import { bothForms } from '../components/citizenText';
 import { FamilyMemberCard } from '../components/FamilyMemberCard';
+import { PersonalInformation } from '../components/PersonalInformation';
 import { ProfileInformationRow } from '../components/ProfileInformationRow';
 import { relativeName } from '../BoothMiralthEditProfile4Screen/family';
 import { enrolmentOf } from './enrolment';
@@ -59,22 +58,7 @@ export default function VerifyProfileDataScreen() {
       contentContainerStyle={cardStyles.content}
       testID="confirm-member"
     >
-      <View style={cardStyles.centre}>
-        <Avatar size={70} src={profile} placeholderImg={images.placeholder} />
-      </View>
-      <Text style={cardStyles.heading}>PERSONAL INFORMATION</Text>
-      <View style={cardStyles.card}>
-        <ProfileInformationRow
-          label="Full Name"
-          value={bothForms(record.fullname, record.fullname_hi)}
-        />
-        <ProfileInformationRow label="Age" value={record.age} />
-        <ProfileInformationRow
-          label="Gender"
-          value={detailGender(record.gender)}
-          showLineBreak={false}
-        />
-      </View>
+      <PersonalInformation record={record} picture={profile} />
       <Text style={cardStyles.heading}>ADDITIONAL INFORMATION</Text>
       <View style={cardStyles.card}>
         <ProfileInformationRow label="Religon" value={religion} />

@@ -25,6 +25,7 @@ import {
   sectorName,
   zoneHop,
   zoneName,
+  type WalkMode,
 } from './units';
 import { UnitGrid, type Layout } from './UnitGrid';
 
@@ -92,10 +93,19 @@ export function ZoneCard({
   );
 }
 
-type GridCardProps<T> = WalkProps & { data?: readonly T[]; params?: HierarchyNavParams };
+export type GridCardProps<T> = WalkProps & { data?: readonly T[]; params?: HierarchyNavParams };
 
-/** The sectors of a zone; a button opens its panchayats, but not while a zone is appointed. */
-export function SectorCard({
+/** One level of the walk's grids: a unit's id and name, and the hop its button makes. */
+type GridLevel<T> = {
+  testID: string;
+  route: 'PanchayatListScreen' | 'BoothListScreen';
+  idOf: (unit: T) => unknown;
+  nameOf: (unit: T) => unknown;
+  hop: (record: HierarchyNavParams, unit: T, mode: WalkMode) => HierarchyNavParams | null;
+};
+
+function HopGrid<T>({
+  level,
   data,
   handlerId,
   enrollData,
@@ -103,49 +113,48 @@ export function SectorCard({
   isMembers,
   params,
   ...layout
-}: GridCardProps<SectorItem>) {
+}: GridCardProps<T> & { level: GridLevel<T> }) {
   const navigation = useNavigation();
   return (
     <UnitGrid
-      testID="sector-card"
-      units={filterUnits(data, sectorName, searchValue)}
-      idOf={(sector) => textOf(sector.sector_uid)}
-      onChoose={(sector) => {
-        const next = sectorHop(params ?? {}, sector, { handlerId, enrollData, isMembers });
-        if (next) navigation.navigate('PanchayatListScreen', next);
+      testID={level.testID}
+      units={filterUnits(data, level.nameOf, searchValue)}
+      idOf={(unit) => textOf(level.idOf(unit))}
+      onChoose={(unit) => {
+        const next = level.hop(params ?? {}, unit, { handlerId, enrollData, isMembers });
+        if (next) navigation.navigate(level.route, next);
       }}
       {...layout}
     >
-      {(sector) => <Text style={styles.unitName}>{textOf(sector.sectorname)}</Text>}
+      {(unit) => <Text style={styles.unitName}>{textOf(level.nameOf(unit))}</Text>}
     </UnitGrid>
   );
 }
 
+const SECTORS: GridLevel<SectorItem> = {
+  testID: 'sector-card',
+  route: 'PanchayatListScreen',
+  idOf: (sector) => sector.sector_uid,
+  nameOf: sectorName,
+  hop: sectorHop,
+};
+
+const PANCHAYATS: GridLevel<PanchayatItem> = {
+  testID: 'panchayat-card',
+  route: 'BoothListScreen',
+  idOf: (panchayat) => panchayat.panchyat_uid,
+  nameOf: panchayatName,
+  hop: panchayatHop,
+};
+
+/** The sectors of a zone; a button opens its panchayats, but not while a zone is appointed. */
+export function SectorCard(props: GridCardProps<SectorItem>) {
+  return <HopGrid level={SECTORS} {...props} />;
+}
+
 /** The panchayats and wards of a sector; a button opens its booths, but not while a sector is appointed. */
-export function PanchayatCard({
-  data,
-  handlerId,
-  enrollData,
-  searchValue,
-  isMembers,
-  params,
-  ...layout
-}: GridCardProps<PanchayatItem>) {
-  const navigation = useNavigation();
-  return (
-    <UnitGrid
-      testID="panchayat-card"
-      units={filterUnits(data, panchayatName, searchValue)}
-      idOf={(panchayat) => textOf(panchayat.panchyat_uid)}
-      onChoose={(panchayat) => {
-        const next = panchayatHop(params ?? {}, panchayat, { handlerId, enrollData, isMembers });
-        if (next) navigation.navigate('BoothListScreen', next);
-      }}
-      {...layout}
-    >
-      {(panchayat) => <Text style={styles.unitName}>{textOf(panchayat.panchyatname)}</Text>}
-    </UnitGrid>
-  );
+export function PanchayatCard(props: GridCardProps<PanchayatItem>) {
+  return <HopGrid level={PANCHAYATS} {...props} />;
 }
 
 type BoothCardProps = WalkProps & { data?: readonly BoothItem[]; authority?: AuthorityLevel };

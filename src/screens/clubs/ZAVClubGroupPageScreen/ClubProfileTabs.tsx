@@ -5,20 +5,35 @@ import { colors, colorsNew } from '@/components/colors';
 import { useI18n } from '@/i18n';
 import type { ClubDetails } from '@/services/club/club';
 
-import { ZAVGroupActivityList } from '../ZAVGroupActivityList/ZAVGroupActivityList';
-import { ZAVMembersList } from '../ZAVMembersList/ZAVMembersList';
-import { ZAVProfileList } from '../ZAVProfileList/ZAVProfileList';
+import { useActivityPanel } from '../ZAVGroupActivityList/ZAVGroupActivityList';
+import { useMembersPanel } from '../ZAVMembersList/ZAVMembersList';
+import { useProfilePanel } from '../ZAVProfileList/ZAVProfileList';
 
 export type ClubTab = 'profile' | 'members' | 'activity';
 const TABS: readonly ClubTab[] = ['profile', 'members', 'activity'];
 
 type Props = { details: ClubDetails; mobile: string };
 
-/** The page's three tabs, starting on Profile each time the page opens. */
-export function ClubProfileTabs({ details, mobile }: Props) {
-  const { t } = useI18n();
+/**
+ * The page's three tabs, starting on Profile each time the page opens: the labels, and the open
+ * tab as a panel of the page's one list (each tab's rows drawn only near the screen).
+ */
+export function useClubTabs({ details, mobile }: Props) {
   const [tab, setTab] = useState<ClubTab>('profile');
+  const profile = useProfilePanel(details.sys_uid, tab === 'profile');
+  const members = useMembersPanel({
+    membersData: details.members_data,
+    totalMembers: details.totalMembers,
+    clubId: details.sys_uid,
+    isMemberOfClub: details.isMemberOfClub,
+  });
+  const activity = useActivityPanel(details.sys_uid, mobile, tab === 'activity');
+  const panel = tab === 'profile' ? profile : tab === 'members' ? members : activity;
+  return { labels: <ClubTabLabels tab={tab} onTab={setTab} />, panel };
+}
 
+function ClubTabLabels({ tab, onTab }: { tab: ClubTab; onTab: (tab: ClubTab) => void }) {
+  const { t } = useI18n();
   return (
     <View style={styles.box}>
       {/* Buttons rather than tabs to assistive tools and tests: "tab" names the tab bar here. */}
@@ -31,7 +46,7 @@ export function ClubProfileTabs({ details, mobile }: Props) {
               testID={`club-page-tab-${name}`}
               accessibilityRole="button"
               aria-selected={on}
-              onPress={() => setTab(name)}
+              onPress={() => onTab(name)}
               style={[styles.label, on && styles.labelOn]}
             >
               <Text style={[styles.labelText, on && styles.labelTextOn]}>{t(name)}</Text>
@@ -39,18 +54,6 @@ export function ClubProfileTabs({ details, mobile }: Props) {
           );
         })}
       </View>
-      {tab === 'profile' ? <ZAVProfileList clubId={details.sys_uid} /> : null}
-      {tab === 'members' ? (
-        <ZAVMembersList
-          membersData={details.members_data}
-          totalMembers={details.totalMembers}
-          clubId={details.sys_uid}
-          isMemberOfClub={details.isMemberOfClub}
-        />
-      ) : null}
-      {tab === 'activity' ? (
-        <ZAVGroupActivityList clubId={details.sys_uid} mobile={mobile} />
-      ) : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
 import { LoadingElement } from '@/components/LoadingElement';
+import { PanelList } from '@/components/PanelList';
 import { errorToast } from '@/components/toasts';
 import { useI18n } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -12,6 +13,7 @@ import type { ClubDetails } from '@/services/club/club';
 import { useClubDetails } from '@/services/club/queries';
 import { useMemberMobile, useUserStore } from '@/store/userStore';
 
+import { clubPanelPadding } from '../clubPanel';
 import { allows, opensChatMenu, pageRole } from '../clubRoles';
 import type { PageRole } from '../clubRoles';
 
@@ -22,7 +24,7 @@ import { ClubHeaderBlock } from './ClubHeaderBlock';
 import { roomParams } from './clubPage';
 import type { Room } from './clubPage';
 import { ClubProfilePicture } from './ClubProfilePicture';
-import { ClubProfileTabs } from './ClubProfileTabs';
+import { useClubTabs } from './ClubProfileTabs';
 import { MenuOverlay, useMenu } from './MenuOverlay';
 import type { MenuItem } from './MenuOverlay';
 
@@ -55,6 +57,7 @@ function ClubPage({ club, clubId, mobile }: { club: ClubDetails; clubId: string;
   const chatMenu = useMenu(page);
   const moreMenu = useMenu(page);
   const role: PageRole = pageRole(club.isMemberOfClub);
+  const tabs = useClubTabs({ details: club, mobile });
 
   // The menu stays open behind the room, so it is there on the way back.
   const openRoom = (room: Room) =>
@@ -98,14 +101,21 @@ function ClubPage({ club, clubId, mobile }: { club: ClubDetails; clubId: string;
 
   return (
     <View style={styles.page} ref={page} testID="club-page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ClubBanner details={club} />
-        <ClubProfilePicture details={club} canChange={allows(role, 'changePicture')} />
-        <ClubHeaderBlock details={club} onChat={onChat} onMore={moreMenu.open} />
-        <ClubActions role={role} clubId={clubId} details={club} />
-        <ClubDescription details={club} />
-        <ClubProfileTabs details={club} mobile={mobile} />
-      </ScrollView>
+      <PanelList
+        panel={tabs.panel}
+        padding={clubPanelPadding.side}
+        footerHeight={54}
+        top={
+          <>
+            <ClubBanner details={club} />
+            <ClubProfilePicture details={club} canChange={allows(role, 'changePicture')} />
+            <ClubHeaderBlock details={club} onChat={onChat} onMore={moreMenu.open} />
+            <ClubActions role={role} clubId={clubId} details={club} />
+            <ClubDescription details={club} />
+            {tabs.labels}
+          </>
+        }
+      />
       {chatMenu.anchor ? (
         <MenuOverlay
           testID="club-chat-menu"
@@ -128,7 +138,6 @@ function ClubPage({ club, clubId, mobile }: { club: ClubDetails; clubId: string;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsNew.background },
-  content: { paddingBottom: 30 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { fontSize: 16, color: colors.textDark },
 });

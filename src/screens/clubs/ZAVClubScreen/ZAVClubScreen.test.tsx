@@ -129,6 +129,17 @@ test('a member without clubs in a place without clubs; failures show the texts, 
   expect(errorToast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['an empty answer', ''],
+  ['a record without user_info', { status: true }],
+])('a profile that comes back as %s ends the spinner with the empty texts', async (_c, body) => {
+  jest.mocked(getProfileInfo).mockResolvedValue(body as never);
+  renderWithProviders(<ZAVClubScreen />);
+  expect(await screen.findByText('No Club Found')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(myClubs).not.toHaveBeenCalled();
+});
+
 describe('searching', () => {
   test('filters own clubs on the phone; shows the answer for the text in the box', async () => {
     const release = heldSearches();

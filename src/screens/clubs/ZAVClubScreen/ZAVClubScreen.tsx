@@ -46,7 +46,11 @@ export default function ZAVClubScreen() {
   const nearby = useNearByClubs(place, hasProfile);
   const searched = useSearchRows(text);
 
-  if (profile.isPending || mine.isPending || nearby.isPending) return <LoadingElement />;
+  // Without a profile the club lists are never asked (pending for ever): the lists then show
+  // their empty texts instead of a spinner that never ends.
+  if (profile.isPending || (hasProfile && (mine.isPending || nearby.isPending))) {
+    return <LoadingElement />;
+  }
 
   const myRows = myClubRows(clubsOf(mine.data), text);
   const nearRows = nearbyRows(clubsOf(nearby.data), searched, text);

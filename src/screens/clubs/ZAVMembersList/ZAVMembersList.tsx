@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Avatar } from '@/components/Avatar';
 import { colors, colorsNew } from '@/components/colors';
 import { Ionicons } from '@/components/icons';
+import { PanelList } from '@/components/PanelList';
+import type { Panel } from '@/components/PanelList';
 import { errorToast, successToast } from '@/components/toasts';
 import { useI18n } from '@/i18n';
 import { useAddMemberToClub } from '@/services/club/queries';
@@ -13,6 +15,7 @@ import { useMemberMobile } from '@/store/userStore';
 import { allows, pageRole } from '../clubRoles';
 import { titleCase } from '../ZAVClubScreen/clubLists';
 import { ZAClubCreateModal } from '../ZAClubCreateModal/ZAClubCreateModal';
+import { clubPanelPadding } from '../clubPanel';
 import type { VerifiedMember } from '../ZAClubCreateModal/ZAClubCreateModal';
 
 import { memberCount, searchMembers } from './memberSearch';
@@ -26,15 +29,16 @@ export type ZAVMembersListProps = {
 };
 
 /**
- * The club page's Members tab: the members with their roles, a search by name and, for the
- * founders, the add-member sheet. The rows follow the club record the page holds.
+ * The club page's Members tab as a panel of the page's list: the members with their roles, a
+ * search by name and, for the founders, the add-member sheet. The rows follow the club record
+ * the page holds.
  */
-export function ZAVMembersList({
+export function useMembersPanel({
   membersData,
   totalMembers,
   clubId,
   isMemberOfClub,
-}: ZAVMembersListProps) {
+}: ZAVMembersListProps): Panel {
   const { t } = useI18n();
   const userMobile = useMemberMobile();
   const [text, setText] = useState('');
@@ -56,17 +60,8 @@ export function ZAVMembersList({
     setTimeout(() => successToast({ text1: ' Added new member' }), 0);
   };
 
-  return (
-    <View style={styles.box} testID="club-members">
-      {canAdd ? (
-        <ZAClubCreateModal
-          isModalVisible={open}
-          handleModal={() => setOpen(false)}
-          addNewMembersToClubDetails={take}
-          userMobile={userMobile}
-          membersData={membersData ?? []}
-        />
-      ) : null}
+  const head = (
+    <View style={styles.head}>
       <View style={styles.top}>
         <Text style={styles.count} testID="club-member-count">
           {`${memberCount(totalMembers)} ${t('members')}`}
@@ -95,15 +90,31 @@ export function ZAVMembersList({
           <Text style={styles.addText}>{t('addMembers')}</Text>
         </Pressable>
       ) : null}
-      <FlatList
-        data={rows}
-        // The page scrolls; the rows are laid out in full inside it.
-        scrollEnabled={false}
-        keyExtractor={(row, index) => `${row.mobile ?? ''}-${index}`}
-        renderItem={({ item }) => <MemberRowView row={item} />}
-      />
     </View>
   );
+  return {
+    testID: 'club-members',
+    head,
+    rows: rows.map((row, index) => ({
+      key: `${row.mobile ?? ''}-${index}`,
+      element: <MemberRowView row={row} />,
+    })),
+    empty: null,
+    after: canAdd ? (
+      <ZAClubCreateModal
+        isModalVisible={open}
+        handleModal={() => setOpen(false)}
+        addNewMembersToClubDetails={take}
+        userMobile={userMobile}
+        membersData={membersData ?? []}
+      />
+    ) : null,
+  };
+}
+
+/** The Members tab on its own, as a scrolling list. */
+export function ZAVMembersList(props: ZAVMembersListProps) {
+  return <PanelList panel={useMembersPanel(props)} padding={clubPanelPadding.side} />;
 }
 
 function MemberRowView({ row }: { row: MemberRow }) {
@@ -122,7 +133,7 @@ function MemberRowView({ row }: { row: MemberRow }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
+  head: { paddingTop: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   count: { fontSize: 14, fontWeight: '700', color: colorsNew.lightBlack },
   search: {

@@ -22,7 +22,7 @@ import { useBlogComment } from '@/services/main/content/queries';
 import type { BlogComment, BlogCommentEntry, BlogPost } from '@/services/main/content/types';
 import { useUserStore } from '@/store/userStore';
 
-import { CommentMenu } from './CommentMenu';
+import { CommentMenu } from '../components/CommentMenu';
 import { commentBody, listedComments } from './comments';
 import { SingleComment } from './SingleComment';
 

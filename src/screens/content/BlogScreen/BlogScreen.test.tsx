@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { REFRESH_SHOWN_MS } from '@/components/usePullToRefresh';
 import { getBlogs } from '@/services/main/content/news';
 import type { BlogPage, BlogPost, BlogQuery } from '@/services/main/content/types';
 import { useUserStore } from '@/store/userStore';
 import { renderWithProviders } from '@/test-utils';
 
 import BlogScreen from './BlogScreen';
-import { REFRESH_SPINNER_MS } from './usePullRefresh';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -125,7 +125,7 @@ test('pull to refresh asks again and its spinner lasts the fixed time', async ()
     act(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(jest.mocked(getBlogs)).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('blog-list').props.refreshControl.props.refreshing).toBe(true);
-    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    act(() => jest.advanceTimersByTime(REFRESH_SHOWN_MS - 1));
     expect(screen.getByTestId('blog-list').props.refreshControl.props.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('blog-list').props.refreshControl.props.refreshing).toBe(false);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, colorsNew } from '@/components/colors';
 import { LoadingElement } from '@/components/LoadingElement';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
 import { useBlogFeed, useRefreshBlogs } from '@/services/main/content/queries';
 import type { BlogFilter, BlogPost } from '@/services/main/content/types';
 import { useUserStore } from '@/store/userStore';
@@ -11,7 +12,6 @@ import { useUserStore } from '@/store/userStore';
 import { BlogCard } from './BlogCard';
 import { FilterBar } from './FilterBar';
 import { feedFooter, feedSections, feedView, filterButtons } from './feed';
-import { usePullRefresh } from './usePullRefresh';
 
 const keyOf = (post: BlogPost) => String(post.id);
 const renderItem = ({ item, index }: { item: BlogPost; index: number }) => (
@@ -27,7 +27,7 @@ export default function BlogScreen() {
   const buttons = useMemo(() => filterButtons(member), [member]);
 
   const feed = useBlogFeed(filter, member);
-  const { refreshing, onRefresh } = usePullRefresh(useRefreshBlogs());
+  const { refreshing, onRefresh } = usePullToRefresh(useRefreshBlogs());
   const sections = useMemo(() => feedSections(feed.data?.pages), [feed.data]);
   const view = feedView(feed);
   const footer = feedFooter(feed);

@@ -23,12 +23,17 @@ jest.mock('@/services/main/content/live', () => ({
 jest.mock('@/services/main/chat/chat', () => ({ reportCommentQuery: jest.fn() }));
 jest.mock('@/components/toasts', () => ({ errorToast: jest.fn(), successToast: jest.fn() }));
 jest.mock('@/components/dialog', () => ({ showAlert: jest.fn() }));
+const mockPlayerMounts = { count: 0 };
 jest.mock('@/components/lazy/YoutubePlayer', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  const { createElement: h, useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    YoutubePlayer: (p: { videoId: string; play?: boolean }) =>
-      h(Text, { testID: 'player' }, `${p.videoId} play=${String(p.play)}`),
+    YoutubePlayer: (p: { videoId: string; play?: boolean }) => {
+      useEffect(() => {
+        mockPlayerMounts.count += 1;
+      }, []);
+      return h(Text, { testID: 'player' }, `${p.videoId} play=${String(p.play)}`);
+    },
   };
 });
 
@@ -216,4 +221,16 @@ test('report and block: Ok sends, a failure keeps the window open, Cancel closes
   answer('Cancel');
   expect(overlay()).toBe(false);
   expect(reportCommentQuery).toHaveBeenCalledTimes(2);
+});
+
+test('the player stays mounted, so it keeps playing, as the panels change and a history row plays', async () => {
+  renderWithProviders(<VideoLiveScreen />);
+  await screen.findByText('First!');
+  const mounts = mockPlayerMounts.count;
+  fireEvent.press(screen.getByTestId('watch-history'));
+  expect(within(screen.getByTestId('history-view')).getByText('Video 3')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('watch-comments'));
+  expect(await screen.findByText('First!')).toBeTruthy();
+  expect(mockPlayerMounts.count).toBe(mounts);
+  expect(player()).toBe('vid1 play=true');
 });

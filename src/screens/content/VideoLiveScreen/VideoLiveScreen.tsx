@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/colors';
@@ -8,11 +8,12 @@ import { useI18n } from '@/i18n';
 import type { LiveVideo } from '@/services/main/content/types';
 import { useUserStore } from '@/store/userStore';
 
-import { CommentsView } from './CommentsView';
-import { HistoryView } from './HistoryView';
+import { useCommentsPanel } from './commentsPanel';
+import { useHistoryPanel } from './historyPanel';
 import { PlayerBlock, watchStyles as styles } from './PlayerBlock';
 import { isLive, playingVideo, scopeList, type Picked, type Scope } from './scope';
 import { useWatchList } from './useWatchList';
+import { WatchList, type ScrollsToTop } from './WatchList';
 import { YouAppBar } from './YouAppBar';
 
 type Panel = 'comments' | 'history';
@@ -29,7 +30,7 @@ export default function VideoLiveScreen() {
   const [scope, setScope] = useState<Scope>('National');
   const [picked, setPicked] = useState<Picked | null>(null);
   const [panel, setPanel] = useState<Panel>('comments');
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollsToTop | null>(null);
 
   const scoped = useMemo(() => scopeList(list, scope, { state, city }), [list, scope, state, city]);
   const playing = settled ? playingVideo(scoped, picked, stamp, scope) : undefined;
@@ -38,11 +39,22 @@ export default function VideoLiveScreen() {
     setPicked(null);
     setScope(next);
   }, []);
-  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const toTop = useCallback(
+    () => scroll.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
   const pick = useCallback(
     (video: LiveVideo) => setPicked({ video, stamp, scope }),
     [stamp, scope],
   );
+  const setScroll = useCallback((list: ScrollsToTop | null) => {
+    scroll.current = list;
+  }, []);
+  const comments = useCommentsPanel(
+    playing?.live_id ?? '',
+    panel === 'comments' && Boolean(playing),
+  );
+  const history = useHistoryPanel(scoped, pick, toTop);
 
   const refresh = (
     <RefreshControl
@@ -62,25 +74,23 @@ export default function VideoLiveScreen() {
           <Text style={styles.none}>{t('thereAreNoVideos')}</Text>
         </ScrollView>
       ) : (
-        <ScrollView ref={scroll} refreshControl={refresh} keyboardShouldPersistTaps="handled">
-          <PlayerBlock
-            video={playing}
-            commentsLabel={t('comments')}
-            historyLabel={t('history')}
-            onComments={() => setPanel('comments')}
-            onHistory={() => {
-              setPanel('history');
-              toTop();
-            }}
-          />
-          <View style={styles.panel}>
-            {panel === 'comments' ? (
-              <CommentsView id={playing.live_id} />
-            ) : (
-              <HistoryView history={scoped} setPlayingVideo={pick} onPressTouch={toTop} />
-            )}
-          </View>
-        </ScrollView>
+        <WatchList
+          scrollRef={setScroll}
+          refreshControl={refresh}
+          panel={panel === 'comments' ? comments : history}
+          top={
+            <PlayerBlock
+              video={playing}
+              commentsLabel={t('comments')}
+              historyLabel={t('history')}
+              onComments={() => setPanel('comments')}
+              onHistory={() => {
+                setPanel('history');
+                toTop();
+              }}
+            />
+          }
+        />
       )}
     </SafeAreaView>
   );

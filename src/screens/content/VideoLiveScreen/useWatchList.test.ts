@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { REFRESH_SHOWN_MS } from '@/components/usePullToRefresh';
 import { getVideoLive } from '@/services/main/content/live';
 import type { LiveVideo } from '@/services/main/content/types';
 import { renderHookWithClient } from '@/test-utils';
 
-import { REFRESH_SPINNER_MS, useWatchList } from './useWatchList';
+import { useWatchList } from './useWatchList';
 
 jest.mock('@/services/main/content/live', () => ({ getVideoLive: jest.fn() }));
 
@@ -26,7 +27,7 @@ test('a refresh spins for a fixed time while the load hangs, then a failure keep
   try {
     act(() => result.current.onRefresh());
     expect(result.current.refreshing).toBe(true);
-    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS - 1));
+    act(() => jest.advanceTimersByTime(REFRESH_SHOWN_MS - 1));
     expect(result.current.refreshing).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.refreshing).toBe(false);

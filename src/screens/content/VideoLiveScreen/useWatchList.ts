@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { usePullToRefresh } from '@/components/usePullToRefresh';
 import { useVideoLive } from '@/services/main/content/liveQueries';
 import type { LiveEntry } from '@/services/main/content/types';
-
-/** How long the pull-to-refresh indicator spins, whatever the reload does. */
-export const REFRESH_SPINNER_MS = 2000;
 
 const NONE: LiveEntry[] = [];
 
@@ -17,17 +15,8 @@ const NONE: LiveEntry[] = [];
  */
 export function useWatchList() {
   const query = useVideoLive();
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const { refetch } = query;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => void refetch(), [refetch]));
 
   return {
     settled: query.status !== 'pending' || query.fetchStatus === 'idle',

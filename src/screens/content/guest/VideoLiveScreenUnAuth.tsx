@@ -1,28 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingElement } from '@/components/LoadingElement';
-import { useVideoLive } from '@/services/main/content/liveQueries';
+import { useLiveHistoryList, useVideoLive } from '@/services/main/content/liveQueries';
 import type { LiveVideo } from '@/services/main/content/types';
 
+import { useHistoryPanel } from '../VideoLiveScreen/historyPanel';
 import { PlayerBlock, watchStyles as styles } from '../VideoLiveScreen/PlayerBlock';
 import { isLive } from '../VideoLiveScreen/scope';
+import { WatchList, type ScrollsToTop } from '../VideoLiveScreen/WatchList';
 
-import { HistoryView } from './HistoryView';
 import { YouAppBarUnAuth } from './YouAppBarUnAuth';
 
-/** The guest Watch tab: the first video plays, the history below it; comments need a log-in. */
+/**
+ * The guest Watch tab: the first video plays, the history below it; comments need a log-in.
+ * The history is every video, unfiltered, from a request of its own sent once it first shows.
+ * An empty entry is a row that cannot be pressed; a failure shows no rows.
+ */
 export default function VideoLiveScreenUnAuth() {
   const navigation = useNavigation();
   const videos = useVideoLive();
   const [picked, setPicked] = useState<LiveVideo | null>(null);
-  const scroll = useRef<ScrollView>(null);
-  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const scroll = useRef<ScrollsToTop | null>(null);
+  const toTop = useCallback(
+    () => scroll.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  const setScroll = useCallback((list: ScrollsToTop | null) => {
+    scroll.current = list;
+  }, []);
 
   const first = videos.data?.[0] ?? null;
   const playing = picked ?? first;
+  const shown = videos.status !== 'pending' && playing !== null;
+  const historyList = useLiveHistoryList(shown);
+  const history = useHistoryPanel(historyList.data, setPicked, toTop);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="watch-screen">
       <YouAppBarUnAuth isLive={isLive(playing)} />
@@ -31,18 +45,19 @@ export default function VideoLiveScreenUnAuth() {
       ) : !playing ? (
         <Text style={styles.none}>There are no videos</Text>
       ) : (
-        <ScrollView ref={scroll}>
-          <PlayerBlock
-            video={playing}
-            commentsLabel="Comments"
-            historyLabel="History"
-            onComments={() => navigation.navigate('LoginUnAuth')}
-            onHistory={toTop}
-          />
-          <View style={styles.panel}>
-            <HistoryView setPlayingVideo={setPicked} onPressTouch={toTop} />
-          </View>
-        </ScrollView>
+        <WatchList
+          scrollRef={setScroll}
+          panel={history}
+          top={
+            <PlayerBlock
+              video={playing}
+              commentsLabel="Comments"
+              historyLabel="History"
+              onComments={() => navigation.navigate('LoginUnAuth')}
+              onHistory={toTop}
+            />
+          }
+        />
       )}
     </SafeAreaView>
   );

@@ -33,17 +33,22 @@ test('every card starts closed; each opens and closes on its own', async () => {
 });
 
 test.each([
-  ['fails', () => (faqQuery as jest.Mock).mockRejectedValue(new Error('FAQ down'))],
-  ['is empty', () => (faqQuery as jest.Mock).mockResolvedValue([])],
+  [
+    'fails',
+    () => (faqQuery as jest.Mock).mockRejectedValue(new Error('FAQ down')),
+    'The questions could not be loaded.',
+  ],
+  ['is empty', () => (faqQuery as jest.Mock).mockResolvedValue([]), 'There are no questions yet.'],
 ])(
-  'when the answer %s the screen shows no cards, and a failure reaches the console',
-  async (_c, arrange) => {
+  'when the answer %s the screen says so, shows no cards, and a failure reaches the console',
+  async (_c, arrange, message) => {
     const error = jest.spyOn(console, 'error');
     arrange();
     renderWithProviders(<FAQScreen />);
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByTestId('faq-screen')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
     if (_c === 'fails') expect(error).toHaveBeenCalledWith('faq FAQ down');
   },
 );

@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { colorsNew } from '@/components/colors';
 
 import { LoadingElement } from '@/components/LoadingElement';
 import { useFaq } from '@/services/main/content/homeQueries';
@@ -18,6 +20,12 @@ export default function FAQScreen() {
       data={items}
       keyExtractor={(item) => String(item.faq_id)}
       renderItem={({ item }) => <FaqCard item={item} />}
+      // A failed or empty answer says so, rather than leaving the screen bare.
+      ListEmptyComponent={
+        <Text style={styles.empty} testID="faq-empty">
+          {faq.isError ? 'The questions could not be loaded.' : 'There are no questions yet.'}
+        </Text>
+      }
     />
   );
 }
@@ -25,4 +33,11 @@ export default function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F7' },
   list: { padding: 16 },
+  empty: {
+    fontFamily: 'Inter-500',
+    fontSize: 15,
+    color: colorsNew.grayFont,
+    textAlign: 'center',
+    marginTop: 24,
+  },
 });

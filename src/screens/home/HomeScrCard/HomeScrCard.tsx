@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { LoadingElement } from '@/components/LoadingElement';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
 import { useCheckUser } from '@/services/booth/checkUserQuery';
 import { useCheckClubMemberStatus } from '@/services/club/queries';
 import { useProfileInfoQuery } from '@/services/main/account/profileQueries';
@@ -10,8 +11,6 @@ import { useAuthStore } from '@/store/authStore';
 import { useMemberMobile } from '@/store/userStore';
 
 import { HomeCardBody } from '../lazyParts';
-
-import { usePullToRefresh } from './usePullToRefresh';
 
 /**
  * The home's scrolling body, for members and guests: banners, the club and booth-campaign

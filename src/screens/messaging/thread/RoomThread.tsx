@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +7,13 @@ import { colorsNew } from '@/components/colors';
 import { LoadingElement } from '@/components/LoadingElement';
 import type { ThreadMessage, ThreadPaths } from '@/services/threads/model';
 import { useThreadMessages } from '@/services/threads/useThreadMessages';
-import { useUserStore } from '@/store/userStore';
 
 import { ReportOverlay } from './ReportOverlay';
 import { RoomBubble } from './RoomBubble';
 import { ThreadChatView } from './ThreadChatView';
 import { ThreadHeader } from './ThreadHeader';
 import { useReportMessage } from './useReportMessage';
-import { useThreadComposer } from './useThreadComposer';
+import { useThreadComposer, useThreadSender } from './useThreadComposer';
 
 type Props = {
   /** The room; without one (a name that cannot be a key) the room is empty and takes no input. */
@@ -31,15 +30,7 @@ type Props = {
  * first delivery, the header, the chat view with its input, and the report overlay.
  */
 export function RoomThread({ paths, title, side, onBlue }: Props) {
-  const details = useUserStore((s) => s.userDetails);
-  const sender = useMemo(
-    () => ({
-      user_id: details.user_id,
-      first_name: details.first_name,
-      user_name: details.user_name,
-    }),
-    [details.user_id, details.first_name, details.user_name],
-  );
+  const sender = useThreadSender();
   const focused = useIsFocused();
   const { messages, loading } = useThreadMessages(paths, { active: focused });
   const composer = useThreadComposer(paths, sender);

@@ -31,6 +31,10 @@ type Props = {
   topOffset?: number;
 };
 
+// Only the rows near the screen are drawn: a few screens' worth either way, not the default
+// 21, so a room's hundred messages never stand in the page at once.
+const LIST_PROPS = { windowSize: 7, initialNumToRender: 15, maxToRenderPerBatch: 10 } as const;
+
 /**
  * The chat view of every thread: newest message nearest the input bar, the sender's name and
  * avatar on each message (the member's own included), ids in the database's push-key form.
@@ -59,6 +63,7 @@ export function ThreadChatView({
         isUserAvatarVisible
         isAvatarVisibleForEveryMessage
         isDayAnimationEnabled={false}
+        listProps={LIST_PROPS}
         renderBubble={renderBubble}
         renderMessage={renderMessage}
         text={composer?.text ?? ''}

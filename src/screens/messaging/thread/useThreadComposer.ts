@@ -1,15 +1,30 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { errorToast } from '@/components/toasts';
 import { outgoingMessage } from '@/services/threads/model';
 import type { ThreadPaths, ThreadSender } from '@/services/threads/model';
 import { sendThreadMessage } from '@/services/threads/threads';
+import { useUserStore } from '@/store/userStore';
 
 export type ComposedMessage = { _id: string | number; text: string; createdAt: Date | number };
 
 /** The text back in the input after a failed send; newer typing is kept after it. */
 export function restoredText(failed: string, current: string): string {
   return current === '' ? failed : `${failed} ${current}`;
+}
+
+/** The member as a thread's sender: the same object until the member's own fields change. */
+export function useThreadSender(): ThreadSender {
+  const details = useUserStore((s) => s.userDetails);
+  const sender = useMemo(
+    () => ({
+      user_id: details.user_id,
+      first_name: details.first_name,
+      user_name: details.user_name,
+    }),
+    [details.user_id, details.first_name, details.user_name],
+  );
+  return sender;
 }
 
 /**

@@ -5,6 +5,7 @@ import { start } from '../../../../devserver';
 import { DEMO_MOBILE, DEMO_OTP } from '../../../../devserver/seed';
 
 type Chat = typeof import('./chat');
+type ChatListUser = import('./types').ChatListUser;
 type Tasks = typeof import('../tasks/tasks');
 type Tokens = typeof import('@/services/secureToken');
 type Logged = {
@@ -246,6 +247,72 @@ describe('answers', () => {
     await chat.savePoints([group]);
     await chat.savePoints([group]);
     await expect(chat.getPoints('Karnataka Volunteers')).resolves.toBe(14);
+  });
+});
+
+describe('direct conversations', () => {
+  const row = (u: ChatListUser) => [u.first_name, u.unread_count, u.profile_picture !== ''];
+
+  test('three conversations, latest first; reading one clears its unread count', async () => {
+    const { users } = await chat.getChatUser();
+    expect(users.map(row)).toEqual([
+      ['Rohit', 2, true],
+      ['Kiran', 0, true],
+      ['Sneha', 0, false],
+    ]);
+    const rohit = await chat.getLoadUserChatData(users[0].receiver_id, 'DM');
+    expect(rohit.map((m) => m.message_direction)).toEqual(['right', 'left', 'left']);
+    expect((await chat.getChatUser()).users[0].unread_count).toBe(0);
+  });
+
+  test('a conversation in both directions holds one reported and one blocked message', async () => {
+    const kiran = await chat.getLoadUserChatData(1002, 'DM');
+    expect(kiran.map((m) => [m.message_direction, m.is_reported, m.is_blocked])).toEqual([
+      ['left', 0, 0],
+      ['right', 0, 0],
+      ['left', 0, 0],
+      ['left', 1, 0],
+      ['left', 0, 1],
+      ['right', 0, 0],
+    ]);
+  });
+
+  test.each<[string, [string, string][]]>([
+    [
+      'kar',
+      [
+        ['Pooja', 'yes'],
+        ['Rohit', ''],
+      ],
+    ],
+    [
+      'esh',
+      [
+        ['Rajesh', 'no'],
+        ['Mahesh', 'no'],
+      ],
+    ],
+    ['zzz', []],
+  ])('search "%s" gives each request state', async (text, expected) => {
+    const found = await chat.searchUser(text);
+    expect(found.map((u) => [u.first_name, u.is_request_send]).sort()).toEqual(
+      [...expected].sort(),
+    );
+    expect(found.every((u) => u.user_id !== undefined && u.receiver_id === undefined)).toBe(true);
+  });
+
+  test('a send appends; a request asks a user once', async () => {
+    await chat.sendChatQuery({ receiver_id: 1301, chat_message: '   ', chat_type: 'DM' });
+    const sneha = await chat.getLoadUserChatData(1301, 'DM');
+    expect(sneha.at(-1)).toMatchObject({ chat_messages_text: '   ', message_direction: 'right' });
+
+    expect((await chat.searchUser('sunil')).map((u) => u.is_request_send)).toEqual(['no']);
+    await chat.requestUserForChat({ user_id: 1203 });
+    await expect(chat.requestUserForChat({ user_id: 1203 })).resolves.toEqual({
+      status: true,
+      message: 'Chat request already sent',
+    });
+    expect((await chat.searchUser('sunil')).map((u) => u.is_request_send)).toEqual(['yes']);
   });
 });
 

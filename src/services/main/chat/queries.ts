@@ -1,9 +1,11 @@
 // The chat area's query and mutation hooks. Screens add their own handling (toasts,
 // navigation) as options; each mutation marks out of date what it changes.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { notificationKeys } from '@/services/main/notifications/keys';
-import type { MutationHandlers } from '@/services/mutationOptions';
+import type { MutationHandlers, OnQueryError } from '@/services/mutationOptions';
+import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
 import {
   acceptUserChatRequest,
@@ -32,12 +34,27 @@ import type {
   SurveySubmission,
 } from './types';
 
-/** The direct-message list. */
-export function useChatUsers(enabled = true) {
-  return useQuery({ queryKey: chatKeys.chatUser, queryFn: getChatUser, enabled });
+/**
+ * The direct-message list, read when its screen is shown and again each time it is shown anew
+ * (back from a conversation, whose reading changes the unread counts). Each failed answer
+ * calls `onError` with its message.
+ */
+export function useChatUsers(shown: boolean, onError?: OnQueryError) {
+  const query = useQuery({ queryKey: chatKeys.chatUser, queryFn: getChatUser });
+  const wasShown = useRef(shown);
+  const { refetch } = query;
+  useEffect(() => {
+    if (shown && !wasShown.current) void refetch();
+    wasShown.current = shown;
+  }, [shown, refetch]);
+  useOnEachAnswer(query.errorUpdatedAt, true, () => onError?.(query.error?.message ?? ''));
+  return query;
 }
 
-/** Search results for one text; runs only when its caller fetches (`refetch`). */
+/**
+ * The search results held for one text. They never load by themselves: `useUserSearchRunner`
+ * runs a search when its caller decides, and an invalidated text waits for its next search.
+ */
 export function useSearchedUser(text: string) {
   return useQuery({
     queryKey: chatKeys.searchedUser(text),
@@ -46,13 +63,49 @@ export function useSearchedUser(text: string) {
   });
 }
 
-/** The messages of one direct conversation. */
-export function useChatData(receiverId: string | number, type: string, enabled = true) {
-  return useQuery({
-    queryKey: chatKeys.chatData(receiverId, type),
-    queryFn: () => getLoadUserChatData(receiverId, type),
-    enabled,
+/**
+ * Runs the user search for a text now, and cancels every running one. A cancelled search
+ * leaves its text as it was; a failed one calls `onError` with its message.
+ */
+export function useUserSearchRunner(onError?: OnQueryError) {
+  const client = useQueryClient();
+  return useMemo(
+    () => ({
+      run(text: string) {
+        client
+          .fetchQuery({
+            queryKey: chatKeys.searchedUser(text),
+            queryFn: () => searchUser(text),
+            staleTime: 0,
+          })
+          .catch((err: unknown) => {
+            if (!isCancelledError(err)) onError?.(err instanceof Error ? err.message : '');
+          });
+      },
+      cancelAll() {
+        void client.cancelQueries({ queryKey: chatKeys.searchedAll });
+      },
+    }),
+    [client, onError],
+  );
+}
+
+/**
+ * The messages of one conversation; nothing loads without a receiver. Each failed answer calls
+ * `onError` with its message.
+ */
+export function useChatData(
+  receiverId: string | number | undefined,
+  type: string,
+  onError?: OnQueryError,
+) {
+  const query = useQuery({
+    queryKey: chatKeys.chatData(receiverId ?? '', type),
+    queryFn: () => getLoadUserChatData(receiverId ?? '', type),
+    enabled: receiverId !== undefined,
   });
+  useOnEachAnswer(query.errorUpdatedAt, true, () => onError?.(query.error?.message ?? ''));
+  return query;
 }
 
 /** One survey's whole answer; the questions sit under its id. */

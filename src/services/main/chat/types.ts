@@ -27,6 +27,21 @@ export type ChatUser = {
   [field: string]: unknown;
 };
 
+/**
+ * Whom a conversation view shows: an entry of the list, a search result, or a group (its
+ * `name`). A search result may lack `receiver_id`; its `user_id` then names the partner.
+ */
+export type ChatPartner = {
+  receiver_id?: string | number;
+  user_id?: string | number;
+  first_name?: string;
+  last_name?: string;
+  /** A group's title. */
+  name?: string;
+  is_request_send?: string;
+  [field: string]: unknown;
+};
+
 /** One message of a direct conversation. */
 export type DirectChatMessage = {
   message_id: string | number;

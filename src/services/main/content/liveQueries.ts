@@ -34,11 +34,12 @@ export function useLiveHistoryList(enabled: boolean) {
   });
 }
 
-/** One video's comments. */
-export function useLiveComments(liveId: LiveVideo['live_id']) {
+/** One video's comments; asked only while `enabled`. */
+export function useLiveComments(liveId: LiveVideo['live_id'], enabled = true) {
   return useQuery({
     queryKey: contentKeys.liveComments(liveId),
     queryFn: () => getLiveComments(liveId),
+    enabled,
   });
 }
 

@@ -6,7 +6,7 @@ import type { MutationHandlers } from '@/services/mutationOptions';
 import { useOnEachAnswer } from '@/services/useOnEachAnswer';
 
 import { taskKeys } from './keys';
-import { fetchOrganizationTasks, fetchScanMe, fetchTasks, postTask } from './tasks';
+import { fetchOrganizationTasks, fetchTasks, postTask } from './tasks';
 import type { TaskCompletion } from './tasks';
 
 /** The task lists show no message for a failed load: the console alone hears of it. */
@@ -30,11 +30,6 @@ export function useOrganizationTasks(groupName: string) {
   });
   useLoggedFailure(query, 'error occured in organization tasks');
   return query;
-}
-
-/** The per-state photo pages of the home screen's photo finder. */
-export function useScanMe() {
-  return useQuery({ queryKey: taskKeys.scanme, queryFn: fetchScanMe });
 }
 
 /**

@@ -1,48 +1,12 @@
-// The older profile form's record and checks: pure, tested by table.
-import type { UserDetails } from '@/store/types';
+// The older profile form's own field and check; its record is the edit-profile form's, with
+// two fields more.
+import type { ProfileForm } from '@/screens/account/EditProfileScreen/profileForm';
 import type { ValidationResult } from '@/screens/account/validators';
 
 export type ProfileField = 'first_name' | 'middle_name' | 'last_name' | 'email' | 'date_of_birth';
 
 /** What the form sends: the loaded fields, and the middle name and birth date once typed. */
-export type ProfileRecord = {
-  first_name: string;
-  last_name: string;
-  user_name: string;
-  email: string;
-  profile_picture: string;
-  middle_name?: string;
-  date_of_birth?: string;
-};
-
-/** The values a change is judged against. */
-export type LoadedValues = Pick<ProfileRecord, 'first_name' | 'last_name' | 'user_name' | 'email'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function profileRecordOf(user: UserDetails): ProfileRecord {
-  return {
-    first_name: text(user.first_name),
-    last_name: text(user.last_name),
-    user_name: text(user.user_name),
-    email: text(user.email),
-    profile_picture: text(user.profile_picture),
-  };
-}
-
-export function loadedValuesOf(record: ProfileRecord): LoadedValues {
-  const { first_name, last_name, user_name, email } = record;
-  return { first_name, last_name, user_name, email };
-}
-
-/** Only the first name, the last name and the e-mail count as a change worth sending. */
-export function hasProfileChanges(record: ProfileRecord, loaded: LoadedValues): boolean {
-  return (
-    record.first_name !== loaded.first_name ||
-    record.last_name !== loaded.last_name ||
-    record.email !== loaded.email
-  );
-}
+export type ProfileRecord = ProfileForm & { middle_name?: string; date_of_birth?: string };
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 

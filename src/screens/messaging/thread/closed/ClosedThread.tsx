@@ -12,12 +12,11 @@ import { errorMessage } from '@/services/logger';
 import type { PollOption, ThreadMessage, ThreadPaths } from '@/services/threads/model';
 import { useThreadMessages } from '@/services/threads/useThreadMessages';
 import { onVote } from '@/services/threads/vote';
-import { useUserStore } from '@/store/userStore';
 
 import { ThreadChatView } from '../ThreadChatView';
 import { ThreadHeader } from '../ThreadHeader';
 import { useReportMessage } from '../useReportMessage';
-import { useThreadComposer } from '../useThreadComposer';
+import { useThreadComposer, useThreadSender } from '../useThreadComposer';
 import { ActionOverlay } from './ActionOverlay';
 import { pointsValue } from './closedThreadRules';
 import type { ClosedKind, OverlayItem, ShownMessage } from './closedThreadRules';
@@ -46,15 +45,7 @@ type Props = {
  */
 export function ClosedThread({ kind, paths, title, tabs, body }: Props) {
   const { t } = useI18n();
-  const details = useUserStore((s) => s.userDetails);
-  const sender = useMemo(
-    () => ({
-      user_id: details.user_id,
-      first_name: details.first_name,
-      user_name: details.user_name,
-    }),
-    [details.user_id, details.first_name, details.user_name],
-  );
+  const sender = useThreadSender();
   const focused = useIsFocused();
   const { messages, loading, points } = useThreadMessages(paths, {
     active: focused,

@@ -1,14 +1,5 @@
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Avatar } from '@/components/Avatar';
@@ -29,6 +20,7 @@ import { useUserStore } from '@/store/userStore';
 
 import { ReportOverlay } from './ReportOverlay';
 import { SingleComment } from './SingleComment';
+import type { WatchPanel } from './WatchList';
 
 type Kind = 'report' | 'block';
 const ASK = {
@@ -38,8 +30,11 @@ const ASK = {
 
 const keyOf = (c: LiveComment) => String(c.cmnt_id);
 
-/** The playing video's comments: the box for a new one, the list, and each comment's menu. */
-export function CommentsView({ id }: { id: LiveVideo['live_id'] }) {
+/**
+ * The playing video's comments as a panel of the Watch list: the box for a new one, the
+ * comments as rows, and each comment's menu. Asked for only while `shown`.
+ */
+export function useCommentsPanel(id: LiveVideo['live_id'], shown: boolean): WatchPanel {
   const { t } = useI18n();
   const picture = useUserStore((s) => s.userDetails.profile_picture);
   const androidMargin = useKeyboardHeight();
@@ -49,9 +44,9 @@ export function CommentsView({ id }: { id: LiveVideo['live_id'] }) {
   // page, under the window's layer. It comes back when the report fails.
   const [asking, setAsking] = useState(false);
 
-  const comments = useLiveComments(id);
+  const comments = useLiveComments(id, shown);
   const { error } = comments;
-  useOnEachAnswer(comments.errorUpdatedAt, true, () => errorToast(error?.message ?? ''));
+  useOnEachAnswer(comments.errorUpdatedAt, shown, () => errorToast(error?.message ?? ''));
 
   const post = usePostLiveComment({
     onSuccess: () => {
@@ -96,18 +91,21 @@ export function CommentsView({ id }: { id: LiveVideo['live_id'] }) {
     post.mutate({ live_id: id, text });
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: LiveComment }) => <SingleComment item={item} toggleOverlay={setSelected} />,
-    [],
+  const list = comments.data;
+  const rows = useMemo(
+    () =>
+      (list ?? []).map((item) => ({
+        key: keyOf(item),
+        element: <SingleComment item={item} toggleOverlay={setSelected} />,
+      })),
+    [list],
   );
 
-  if (comments.status === 'pending') return <LoadingElement />;
-  const list = comments.data ?? [];
-  return (
-    <View
-      style={Platform.OS === 'android' ? { marginBottom: androidMargin } : undefined}
-      testID="comments-view"
-    >
+  const pending = comments.status === 'pending';
+  const head = pending ? (
+    <LoadingElement />
+  ) : (
+    <View>
       <Text style={styles.heading}>{t('comments')}</Text>
       <View style={styles.box}>
         <Avatar size={56} src={picture} placeholderImg={images.placeholder} />
@@ -134,20 +132,23 @@ export function CommentsView({ id }: { id: LiveVideo['live_id'] }) {
         </View>
       </View>
       <View style={styles.divider} />
-      {list.length === 0 ? (
-        <Text style={styles.none}>{t('thereAreNoCommentsInThisVideo')}</Text>
-      ) : (
-        // The screen scrolls; the list only lays the comments out.
-        <FlatList data={list} scrollEnabled={false} keyExtractor={keyOf} renderItem={renderItem} />
-      )}
+    </View>
+  );
+  return {
+    testID: 'comments-view',
+    head,
+    rows: pending ? [] : rows,
+    empty: pending ? null : <Text style={styles.none}>{t('thereAreNoCommentsInThisVideo')}</Text>,
+    bottomSpace: Platform.OS === 'android' ? androidMargin : 0,
+    after: (
       <ReportOverlay
         visible={selected !== null && !asking}
         onClose={close}
         onReport={() => ask('report')}
         onBlock={() => ask('block')}
       />
-    </View>
-  );
+    ),
+  };
 }
 
 const styles = StyleSheet.create({

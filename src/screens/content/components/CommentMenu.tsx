@@ -3,15 +3,40 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useI18n } from '@/i18n';
 
-type Props = { visible: boolean; onClose: () => void; onReport: () => void; onBlock: () => void };
+export type CommentMenuProps = {
+  visible: boolean;
+  onClose: () => void;
+  onReport: () => void;
+  onBlock: () => void;
+};
 
-/** The small window of a comment's menu; a press outside it closes it. */
-export function CommentMenu({ visible, onClose, onReport, onBlock }: Props) {
+type Props = CommentMenuProps & {
+  /** The test id of the backdrop, which closes the menu when pressed. */
+  testID?: string;
+  boxTestID?: string;
+  /** How far the backdrop darkens the screen, from 0 to 1. */
+  dim?: number;
+};
+
+/** The small window of a comment's menu, to report or block it; a press outside it closes it. */
+export function CommentMenu({
+  visible,
+  onClose,
+  onReport,
+  onBlock,
+  testID = 'comment-menu-overlay',
+  boxTestID,
+  dim = 0.35,
+}: Props) {
   const { t } = useI18n();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose} testID="comment-menu-overlay">
-        <Pressable style={styles.box} onPress={() => undefined}>
+      <Pressable
+        style={[styles.overlay, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+        onPress={onClose}
+        testID={testID}
+      >
+        <Pressable style={styles.box} onPress={() => undefined} testID={boxTestID}>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" style={styles.button} onPress={onReport}>
               <Text style={styles.buttonText}>{t('reportComment')}</Text>
@@ -29,7 +54,6 @@ export function CommentMenu({ visible, onClose, onReport, onBlock }: Props) {
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',
   },

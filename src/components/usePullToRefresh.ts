@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const REFRESH_SHOWN_MS = 2000;
 
 /**
- * The home's pull to refresh: `reload` runs at once (it does not wait for the answers) and the
+ * A pull to refresh: `reload` runs at once (it does not wait for the answers) and the
  * indicator hides after a fixed 2000 ms. A pull while it shows starts the wait again.
  */
 export function usePullToRefresh(reload: () => void) {
