@@ -211,7 +211,16 @@ test('both leaderboards: podium, cards, a club opened, the switch keeps the scop
   assert.equal(await page.getByTestId('podium-1-name').innerText(), 'Mysuru Heritage Walkers');
   assert.equal(await page.getByTestId('podium-2-name').innerText(), 'Yelahanka Lake Keepers');
   assert.equal(await page.getByTestId('leaderboard-card-first').count(), 1);
-  assert.equal(await page.getByTestId('leaderboard-card').count(), 9);
+  // The list draws its rows in batches: the cards so far are the board's, after the first.
+  const [board] = await dev.requests('/club/Api/getClubLeaderboardListSeg/');
+  const boardQuery = new URLSearchParams(board.query).toString();
+  const clubs = await fetch(`${ctx.appUrl}${board.path}?${boardQuery}`).then((r) => r.json());
+  const rest = clubs.data.national.slice(1).map((e) => e.club_name);
+  const cards = (await page.getByTestId('leaderboard-card').allInnerTexts()).map((card) =>
+    card.split('\n').find((part) => rest.includes(part)),
+  );
+  assert.ok(cards.length >= 9, `cards: ${cards}`);
+  assert.deepEqual(cards, rest.slice(0, cards.length));
 
   // A club's name on its card opens that club.
   await page.getByTestId('leaderboard-card').getByText('Yelahanka Lake Keepers').click();
