@@ -246,6 +246,13 @@ describe('fail switch', () => {
     expect((await call(path)).status).toBe(200);
   });
 
+  test('pass mode keeps one path answering under a wider rule', async () => {
+    await fail({ path: '/version/*', mode: 'status', status: 500 });
+    await fail({ path, mode: 'pass' });
+    expect((await call(path)).status).toBe(200);
+    expect((await call('/version/users/other')).status).toBe(500);
+  });
+
   test('a rule for another method leaves the path alone', async () => {
     await fail({ path, mode: 'status', method: 'POST' });
     expect((await call(path)).status).toBe(200);

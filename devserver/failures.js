@@ -12,6 +12,8 @@ const MODES = {
   stall: undefined,
   body: 200,
   broken: 200,
+  // Answers as usual: a path kept healthy under a wider rule.
+  pass: undefined,
 };
 
 // A 200 that a JSON reader chokes on: the answer stops half way.
@@ -40,7 +42,7 @@ function pathRule(b) {
     return { problem: `mode must be one of ${Object.keys(MODES).join(', ')}` };
   }
   const status = checkStatus(b.status, MODES[b.mode]);
-  if (b.mode !== 'hang' && b.mode !== 'stall' && !status)
+  if (!['hang', 'stall', 'pass'].includes(b.mode) && !status)
     return { problem: 'status must be an HTTP status' };
   if (b.mode === 'body' && b.body === undefined) return { problem: 'mode "body" needs a body' };
   if (b.mode !== 'body' && b.body !== undefined) return { problem: 'body goes with mode "body"' };
@@ -100,9 +102,14 @@ function takeRefusal(app, service) {
   return rule ? spend(app.refusals, rule) : null;
 }
 
-/** The answer a rule gives; 'hang' closes the socket, 'stall' keeps it open with no answer. */
+/**
+ * The answer a rule gives; 'hang' closes the socket, 'stall' keeps it open with no answer,
+ * 'pass' lets the service answer.
+ */
 function failureReply(rule) {
   switch (rule.mode) {
+    case 'pass':
+      return 'pass';
     case 'hang':
       return 'hang';
     case 'stall':

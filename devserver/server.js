@@ -230,8 +230,8 @@ async function handle(app, req, res, fallback) {
   app.record({ method, path, query, headers, body: parsed.body });
 
   const rule = failures.takeFailure(app, method, path);
-  if (rule) {
-    const reply = failures.failureReply(rule);
+  const reply = rule && failures.failureReply(rule);
+  if (reply && reply !== 'pass') {
     if (reply === 'hang') return req.socket.destroy();
     if (reply === 'stall') return stall(app, res);
     return send(app, req, res, reply);

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { DEMO_OTP, dev, memberSession, setUp } = require('../harness');
+const { TARGETS, requiredRoutes } = require('./targets');
 const { crawl, describeProblems, report } = require('./walk');
 
 const PERSONAS = {
@@ -46,9 +47,20 @@ function crawlTests(keys) {
     const session = persona.mobile ? () => memberSession(persona.mobile) : null;
     const signIn = persona.typedSignIn ? (page) => typeSignIn(page, persona.mobile) : null;
     test(`crawl as ${persona.name}`, { timeout: BUDGET.ms * 2 }, async () => {
-      const result = await crawl(ctx, dev, { name: persona.name, session, signIn }, BUDGET);
+      const targets = TARGETS[key] || [];
+      const result = await crawl(
+        ctx,
+        dev,
+        { name: persona.name, session, signIn, targets },
+        BUDGET,
+      );
       console.log(report(persona.name, result));
       assert.ok(result.visited.size > 1, 'the walk reached no screen past the first');
+      // The default seed must reach every listed route; another seed is a look elsewhere.
+      if (process.env.CRAWL_SEED) return;
+      const reached = new Set([...result.visited.keys()].map((r) => r.split('>')[0]));
+      const missing = requiredRoutes(key).filter((r) => !reached.has(r));
+      assert.deepEqual(missing, [], `routes the crawl did not reach: ${missing.join(', ')}`);
       assert.equal(
         result.problems.length,
         0,

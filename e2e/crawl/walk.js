@@ -4,6 +4,7 @@
 const { HOSTILE, realtimeWriteProblems, urlProblems } = require('./hostile');
 const { controls, routeHere, screenState } = require('./inPage');
 const { STATES, applyState } = require('./states');
+const { followPath } = require('./targets');
 
 const WORDS = /(^|[^A-Za-z])(undefined|null|NaN)(?![A-Za-z])/;
 const MOBILE = /(?<!\d)[6-9]\d{9}(?!\d)/;
@@ -18,6 +19,8 @@ const SKIP = /toastTouchableContainer/;
 const PHONE = /^\+?\d[\d -]{7,}$/;
 // Controls that usually open another screen: tried before a like, a share or a filter.
 const LEADS = /row|card|open|link|menu|tile|item|add|create|view|chat|task|member|list|more|edit/i;
+// Steps of the walk that go on from where a guided road ends.
+const AFTER_ROAD = 4;
 // A press that sends what the text boxes hold.
 const SUBMIT = /^(send|search|submit|save|post|comment|next|continue|get otp|verify|update|add)\b/i;
 
@@ -102,6 +105,7 @@ async function crawl(ctx, dev, persona, budget) {
   const seen = new Set();
   const started = Date.now();
   let totalSteps = 0;
+  let guidedSteps = 0;
 
   const problem = (state, route, check, text) => {
     const key = `${state}|${route}|${check}`;
@@ -169,6 +173,9 @@ async function crawl(ctx, dev, persona, budget) {
       .catch(() => {});
     await wait(300);
     const typedHere = new Set();
+    // A deactivation or deletion screen may end the session on purpose; nothing else may.
+    let sawAction = false;
+    const guidedFrom = Date.now();
     const spinning = new Set(); // routes whose spinner was waited out in this state
 
     // Quiet network for a moment, or the cap (a stalled request never ends).
@@ -212,6 +219,7 @@ async function crawl(ctx, dev, persona, budget) {
       route = await stableRoute();
       if (!visited.has(route)) visited.set(route, new Set());
       visited.get(route).add(state.name);
+      if (/Action$/.test(route)) sawAction = true;
       // A screen may be between pictures: give it a moment to draw something before calling it blank.
       let s = await page.evaluate(screenState);
       const end = Date.now() + 5000;
@@ -344,7 +352,39 @@ async function crawl(ctx, dev, persona, budget) {
       route = await stableRoute();
       if (route !== from && !visited.has(route) && !/back/i.test(pick.label)) openers.add(k);
     };
-    while (steps < maxSteps && Date.now() < stateEnd) {
+    // Guided starts first: every road when all is well, and each road under one of the faults;
+    // a few steps of the walk go on from where each road ends.
+    const roads = (persona.targets || []).filter((_, j) => i === 0 || (j + i) % 5 === 0);
+    const stepMs = state.name === 'healthy' ? 5000 : state.stalled ? 1500 : 2500;
+    let stuck = false;
+    for (const road of roads) {
+      const walked = await guard(
+        async () => {
+          await restart();
+          const done = await followPath(page, road.path, stepMs, async () => {
+            await settle();
+            await look();
+          });
+          guidedSteps += done;
+          if (process.env.CRAWL_TRACE)
+            console.log(`[${state.name}] guided to ${route} (${done}/${road.path.length} steps)`);
+        },
+        road.path.length * (stepMs + 6000) + 20000,
+      );
+      for (let n = 0; walked !== STUCK && n < AFTER_ROAD; n++) {
+        if ((await guard(step, 20000)) === STUCK) break;
+      }
+      if (walked === STUCK) {
+        console.log(
+          `crawl ${persona.name} [${state.name}]: the page stopped answering on ${route}`,
+        );
+        stuck = true;
+        break;
+      }
+    }
+    // The roads take their time from the state's share; the walk keeps some of it.
+    const walkEnd = Math.max(stateEnd, Date.now() + (stateEnd - guidedFrom) * 0.4);
+    while (!stuck && steps < maxSteps && Date.now() < walkEnd) {
       if ((await guard(step, 20000)) === STUCK) {
         // A page that stops answering ends this state's walk; the next state starts afresh.
         console.log(
@@ -358,6 +398,12 @@ async function crawl(ctx, dev, persona, budget) {
       await look();
     }, 20000);
     totalSteps += steps;
+    if (secrets.length && !sawAction) {
+      const token = await page
+        .evaluate(() => localStorage.getItem('AuthorizationToken'))
+        .catch(() => 'unknown');
+      if (!token) problem(state.name, route, 'signed out by a backend fault', 'no stored token');
+    }
     for (const line of consoleSeen) {
       if (secrets.some((x) => line.text.includes(x)))
         problem(state.name, line.route, 'token in the console', scrub(line.text));
@@ -373,6 +419,7 @@ async function crawl(ctx, dev, persona, budget) {
     problems,
     consoleErrors: [...consoleErrors],
     steps: totalSteps,
+    guidedSteps,
     ms: Date.now() - started,
   };
 }
@@ -380,7 +427,7 @@ async function crawl(ctx, dev, persona, budget) {
 /** The crawl's summary for the test output. */
 function report(persona, result) {
   const lines = [
-    `crawl ${persona}: seed ${result.seed} (CRAWL_SEED=${result.seed} reruns it), ${result.steps} steps in ${(result.ms / 1000).toFixed(1)} s`,
+    `crawl ${persona}: seed ${result.seed} (CRAWL_SEED=${result.seed} reruns it), ${result.steps} steps and ${result.guidedSteps} guided presses in ${(result.ms / 1000).toFixed(1)} s`,
     `visited ${result.visited.size} routes:`,
     ...[...result.visited.entries()]
       .sort(([a], [b]) => a.localeCompare(b))

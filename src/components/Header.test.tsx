@@ -176,7 +176,7 @@ describe('signed-in header', () => {
       ['isUserLoggedIn', 'yes'],
       ['userDetails', '{"first_name":"Asha"}'],
     ]);
-    profile.mockRejectedValue(new Error('Token expired'));
+    profile.mockRejectedValue(Object.assign(new Error('Token expired'), { status: 401 }));
     startSignedIn();
     renderWithProviders(<Header />);
 

@@ -283,7 +283,7 @@ describe('profile load of the signed-in tabs', () => {
   test('a failed load shows the message and logs out to the guest tabs', async () => {
     await AsyncStorage.setItem('isUserLoggedIn', 'yes');
     await AsyncStorage.setItem('userDetails', '{}');
-    profile.mockRejectedValue(new Error('Session expired'));
+    profile.mockRejectedValue(Object.assign(new Error('Session expired'), { status: 401 }));
     renderRoutes();
     await screen.findByTestId('placeholder-HomeScreenUnAuth');
     expect(errorToast).toHaveBeenCalledWith('Session expired');
@@ -294,7 +294,7 @@ describe('profile load of the signed-in tabs', () => {
   });
 
   test('a failure left in the cache by an earlier session does not sign the next member out', async () => {
-    profile.mockRejectedValue(new Error('Session expired'));
+    profile.mockRejectedValue(Object.assign(new Error('Session expired'), { status: 401 }));
     renderRoutes();
     await screen.findByTestId('placeholder-HomeScreenUnAuth');
     expect(errorToast).toHaveBeenCalledTimes(1);

@@ -72,19 +72,25 @@ describe('fetchWrapper and the calling convention over HTTP', () => {
       'an error status with a message raises that message',
       { mode: 'status', status: 422, message: 'Mobile number is invalid' },
       'Mobile number is invalid',
+      422,
     ],
     [
       'an error status without a body raises the client text',
       { mode: 'empty', status: 500 },
       'Request failed with status code 500',
+      500,
     ],
-    ['no answer raises the client text', { mode: 'hang' }, 'socket hang up'],
-  ])('%s', async (_name, rule, message) => {
+    ['no answer raises the client text', { mode: 'hang' }, 'socket hang up', undefined],
+  ])('%s, with the answer status', async (_name, rule, message, status) => {
     await fail({ path: '/main/apiv2/sendotp', ...rule });
     const options = await local.post({ mobile: '9876543210', mode: 'login' }, '/apiv2/sendotp');
     const result = await api.fetchWrapper('/apiv2/sendotp', options, 'send');
     expect(result?.res.ok).toBe(false);
-    await expect(api.callApi('/apiv2/sendotp', options, 'send')).rejects.toThrow(message);
+    const raised = await api.callApi('/apiv2/sendotp', options, 'send').catch((e: unknown) => e);
+    expect(raised).toBeInstanceOf(Error);
+    expect((raised as Error).message).toContain(message);
+    expect(api.answerStatus(raised)).toBe(status);
+    expect(api.gotNoAnswer(raised)).toBe(status === undefined);
   });
 
   test('a body whose message is missing raises an empty message', async () => {

@@ -12,7 +12,22 @@ export type RequestOptions = {
   data?: unknown;
 };
 
-export type ApiResult = { res: { ok: boolean }; resJson: unknown };
+/** `status`: the answer's HTTP status, absent when no answer came (a timeout, no network). */
+export type ApiResult = { res: { ok: boolean; status?: number }; resJson: unknown };
+
+/** A failed call: the server's message, and the answer's status, or `noAnswer` when none came. */
+export type CallError = Error & { status?: number; noAnswer?: boolean };
+
+/** The HTTP status a failed call was answered with, if it was answered at all. */
+export function answerStatus(err: unknown): number | undefined {
+  const status = (err as CallError | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Whether a failed call got no answer at all (a timeout, no network). */
+export function gotNoAnswer(err: unknown): boolean {
+  return (err as CallError | null)?.noAnswer === true;
+}
 
 const JSON_TYPE = 'application/json';
 const MULTIPART_TYPE = 'multipart/form-data';
@@ -121,6 +136,7 @@ export async function fetchWrapper(
       result.resJson = answer.data;
     } catch (err) {
       result.res.ok = false;
+      if (isAxiosError(err) && err.response) result.res.status = err.response.status;
       const body = isAxiosError(err) ? err.response?.data : undefined;
       result.resJson = hasBody(body) ? body : clientError(err);
     }
@@ -167,7 +183,10 @@ export async function callApi<T>(path: string, options: RequestOptions, label: s
   if (result?.res.ok) return result.resJson as T;
   const body = result?.resJson;
   logger.urlError(path, body);
-  throw new Error(messageOf(body));
+  const error: CallError = new Error(messageOf(body));
+  if (result?.res.status !== undefined) error.status = result.res.status;
+  else if (result) error.noAnswer = true;
+  throw error;
 }
 
 /** A GET on the main backend with the stored token, by the calling convention above. */

@@ -7,4 +7,4 @@ export type MutationHandlers<TData, TVariables> = Omit<
 >;
 
 /** The failure handling a screen may give a named query hook: one call per failed answer. */
-export type OnQueryError = (message: string) => void;
+export type OnQueryError = (message: string, error?: Error | null) => void;

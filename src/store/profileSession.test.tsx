@@ -17,6 +17,9 @@ jest.mock('@/services/main/account/account', () => ({
 }));
 
 const profile = jest.mocked(getProfileInfo);
+/** A failed call as the request layer raises it: the server's message and the answer's status. */
+const failed = (message: string, status?: number) =>
+  Object.assign(new Error(message), status === undefined ? { noAnswer: true } : { status });
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 async function signedIn() {
@@ -42,7 +45,7 @@ beforeEach(() => {
 describe('useProfileInfo', () => {
   test('a failed profile toasts once per observer and leaves one signed-out end state', async () => {
     await signedIn();
-    profile.mockRejectedValue(new Error('Session expired'));
+    profile.mockRejectedValue(failed('Session expired', 401));
     const client = testQueryClient();
     renderHookWithClient(() => useProfileInfo(), { queryClient: client });
     renderHookWithClient(() => useProfileInfo(), { queryClient: client });
@@ -59,6 +62,24 @@ describe('useProfileInfo', () => {
     // A later failure (a refetch) is reported again.
     await act(() => client.refetchQueries({ queryKey: accountKeys.profileInfo }));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(4));
+  });
+
+  test.each([
+    [
+      'a server error signs out: the backend has answered',
+      failed('Service unavailable', 500),
+      false,
+    ],
+    ['no answer at all keeps the session', failed('timeout of 8000ms exceeded'), true],
+  ])('%s', async (_name, error, kept) => {
+    await signedIn();
+    profile.mockRejectedValue(error);
+    renderHookWithClient(() => useProfileInfo(), { queryClient: testQueryClient() });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: error.message })),
+    );
+    await waitFor(() => expect(useAuthStore.getState().isLoggedIn).toBe(kept));
+    await expect(readToken()).resolves.toBe(kept ? 'tok' : null);
   });
 
   test('a failure cached from an earlier session does not sign the next member out at mount', async () => {

@@ -1,15 +1,18 @@
 import { errorToast } from '@/components/toasts';
+import { gotNoAnswer } from '@/services/api';
 import { useProfileInfoQuery } from '@/services/main/account/profileQueries';
 
 import { logoutUser } from './logout';
 
 /**
- * What every observer of the session does when the profile can no longer be loaded (an expired
- * or revoked session): the error toast, then the log-out. Repeating it ends the same way.
+ * What every observer of the session does when the profile can no longer be loaded: the error
+ * toast, then the log-out (an expired or revoked session; the backend's answer decides, whatever
+ * its status). A request that got no answer at all (a timeout, no network) says nothing of the
+ * session, which stays. Repeating it ends the same way.
  */
-export function logoutAfterFailedProfile(message: string): void {
+export function logoutAfterFailedProfile(message: string, error?: Error | null): void {
   errorToast(message);
-  void logoutUser();
+  if (!gotNoAnswer(error)) void logoutUser();
 }
 
 /**

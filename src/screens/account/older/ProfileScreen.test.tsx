@@ -108,7 +108,7 @@ describe('ProfileScreen', () => {
   });
 
   test('a failed fetch toasts its message and logs out', async () => {
-    profile.mockRejectedValueOnce(new Error('Session expired'));
+    profile.mockRejectedValueOnce(Object.assign(new Error('Session expired'), { status: 401 }));
     renderScreen(<ProfileScreen />);
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Session expired'));
     expect(logoutUser).toHaveBeenCalled();

@@ -34,7 +34,7 @@ export function useProfileInfoQuery({
     refetchOnMount,
   });
   const { error } = query;
-  useOnEachAnswer(query.errorUpdatedAt, enabled, () => onError?.(error?.message ?? ''));
+  useOnEachAnswer(query.errorUpdatedAt, enabled, () => onError?.(error?.message ?? '', error));
   return query;
 }
 
