@@ -77,7 +77,11 @@ test('steps one to three: digits only, the region lists, every value kept across
   // Another district: the chosen city goes, and the City list is the stand-in's blocks.
   await byId(page, 'bio-block').fill('Ward 7');
   await choose(page, 'dropdown-District', 'NORTH GOA');
-  assert.equal(await byId(page, 'dropdown-City').getByText('PONDA').count(), 0);
+  // The district's change empties the city and the block on the next render.
+  await byId(page, 'dropdown-City').getByText('PONDA').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="bio-block"]')].every((n) => n.value === ''),
+  );
   assert.equal(await byId(page, 'bio-block').inputValue(), '');
   const asked = await dev.waitForRequests('/main/apiv2/getBlockByStateDistrict', { count: 2 });
   assert.deepEqual(
