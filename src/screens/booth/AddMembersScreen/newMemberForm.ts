@@ -6,25 +6,7 @@ import { verifyEmail } from '@/screens/account/validators';
 
 import type { NewMemberEntry } from '../appointment/enrollerForm';
 
-export const GENDERS: DropDownItem[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-  { label: 'Others', value: 'others' },
-];
-
-export const RELIGIONS: DropDownItem[] = [
-  { label: 'Hindu', value: 'HINDU' },
-  { label: 'Muslim', value: 'MUSLIM' },
-  { label: 'Christian', value: 'CHRISTIAN' },
-  { label: 'Sikhism', value: 'SIKHISM' },
-];
-
-export const CASTES: DropDownItem[] = [
-  { label: 'ST', value: 'ST' },
-  { label: 'SC', value: 'SC' },
-  { label: 'OBC', value: 'OBC' },
-  { label: 'General', value: 'GENERAL' },
-];
+export { GENDERS, RELIGIONS, CASTES } from '@/components/form/personOptions';
 
 /** The 37 states, each stored as its name in lower case ("JKARKHAND" and all). */
 export const STATES: DropDownItem[] = stateListData.map((name) => ({

@@ -3,19 +3,7 @@ import type { DropDownItem } from '@/components/form';
 
 const option = (label: string, value: string): DropDownItem => ({ label, value });
 
-export const RELIGIONS: DropDownItem[] = [
-  option('Hindu', 'HINDU'),
-  option('Muslim', 'MUSLIM'),
-  option('Christian', 'CHRISTIAN'),
-  option('Sikhism', 'SIKHISM'),
-];
-
-export const CASTES: DropDownItem[] = [
-  option('ST', 'ST'),
-  option('SC', 'SC'),
-  option('OBC', 'OBC'),
-  option('General', 'GENERAL'),
-];
+export { RELIGIONS, CASTES } from '@/components/form/personOptions';
 
 export const EDUCATIONS: DropDownItem[] = [
   option('Post-Graduate', 'post-graduate'),

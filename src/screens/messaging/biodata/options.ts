@@ -1,5 +1,7 @@
 import type { DropDownItem } from '@/components/form';
 
+export { GENDERS, RELIGIONS, CASTES } from '@/components/form/personOptions';
+
 const same = (texts: readonly string[]): DropDownItem[] =>
   texts.map((text) => ({ label: text, value: text }));
 
@@ -7,26 +9,6 @@ const same = (texts: readonly string[]): DropDownItem[] =>
 export const yearsData: DropDownItem[] = same(
   Array.from({ length: 2023 - 1947 + 1 }, (_, i) => String(1947 + i)),
 );
-
-export const GENDERS: DropDownItem[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-  { label: 'Others', value: 'others' },
-];
-
-export const RELIGIONS: DropDownItem[] = [
-  { label: 'Hindu', value: 'HINDU' },
-  { label: 'Muslim', value: 'MUSLIM' },
-  { label: 'Christian', value: 'CHRISTIAN' },
-  { label: 'Sikhism', value: 'SIKHISM' },
-];
-
-export const CASTES: DropDownItem[] = [
-  { label: 'ST', value: 'ST' },
-  { label: 'SC', value: 'SC' },
-  { label: 'OBC', value: 'OBC' },
-  { label: 'General', value: 'GENERAL' },
-];
 
 export const JURISDICTIONS = same(['National', 'State', 'District', 'Block']);
 

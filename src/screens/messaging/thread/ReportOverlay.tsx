@@ -3,11 +3,48 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useI18n } from '@/i18n';
 
+type Action = { label: string; onPress: () => void };
+
 /**
- * The action overlay of a room: one red "Report Message" button. Drawn inside the
- * screen rather than as a modal window, so that the confirmation dialog stands above it on
- * every platform; a press outside the box closes it.
+ * A message's actions as red buttons in a box. Drawn inside the screen rather than as a modal
+ * window, so that the confirmation dialog stands above it on every platform; a press outside
+ * the box closes it.
  */
+export function MessageOverlay({
+  actions,
+  onClose,
+  testID,
+}: {
+  actions: Action[];
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}-outside`}
+      />
+      <View style={styles.box}>
+        {actions.map(({ label, onPress }) => (
+          <Pressable
+            key={label}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            onPress={onPress}
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The action overlay of a room: one "Report Message" button. */
 export function ReportOverlay({
   onReport,
   onClose,
@@ -17,23 +54,11 @@ export function ReportOverlay({
 }) {
   const { t } = useI18n();
   return (
-    <View style={styles.layer} testID="report-overlay">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
-      <View style={styles.box}>
-        <Pressable
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={onReport}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>{t('reportMessage')}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <MessageOverlay
+      testID="report-overlay"
+      actions={[{ label: t('reportMessage'), onPress: onReport }]}
+      onClose={onClose}
+    />
   );
 }
 
@@ -48,6 +73,7 @@ const styles = StyleSheet.create({
     maxHeight: '60%',
     maxWidth: '80%',
     minWidth: 220,
+    gap: 12,
     borderRadius: 12,
     padding: 16,
     backgroundColor: colors.light,
