@@ -5,8 +5,9 @@ import { callApi, requestOptionsGeneratorForGet } from '@/services/api';
 import { messageOf } from '@/services/errorBody';
 import { appendFile } from '@/services/formFile';
 import { errorMessage, logger } from '@/services/logger';
+import { withQuery } from '@/services/main/queryString';
 
-import { boothRequest, withQuery } from './request';
+import { boothRequest } from './request';
 import type {
   AppUserRecord,
   BoothInchargeAnswer,
@@ -49,36 +50,36 @@ async function boothPostForm<T>(path: string, form: FormData, label: string): Pr
 }
 
 export async function getAllZoneInchargebyZoneId(zoneId: QueryValue): Promise<ZoneInchargeAnswer> {
-  const path = withQuery('/boothmiralt/getZoneEnrollerByZoneUID', [['zoneuid', zoneId]]);
+  const path = withQuery('/boothmiralt/getZoneEnrollerByZoneUID', { zoneuid: zoneId });
   return boothGet(path, 'getAllZoneInchargebyZoneId');
 }
 
 export async function getAllSectorInchargebySectorId(
   sectorId: QueryValue,
 ): Promise<SectorInchargeAnswer> {
-  const path = withQuery('/boothmiralt/getSectorEnrollerBySectorUID', [['sectoruid', sectorId]]);
+  const path = withQuery('/boothmiralt/getSectorEnrollerBySectorUID', { sectoruid: sectorId });
   return boothGet(path, 'getAllSectorInchargebySectorId');
 }
 
 export async function getAllBoothInchargebyBoothId(
   boothId: QueryValue,
 ): Promise<BoothInchargeAnswer> {
-  const path = withQuery('/boothmiralt/getBoothEnrollerByBoothUID', [['boothuid', boothId]]);
+  const path = withQuery('/boothmiralt/getBoothEnrollerByBoothUID', { boothuid: boothId });
   return boothGet(path, 'getAllBoothInchargebyBoothId');
 }
 
 export async function getAllSectorsbyZoneId(zoneId: QueryValue): Promise<SectorItem[]> {
-  const path = withQuery('/boothmiralt/getSectorByZoneId', [['zoneUid', zoneId]]);
+  const path = withQuery('/boothmiralt/getSectorByZoneId', { zoneUid: zoneId });
   return boothGet(path, 'getAllSectorsbyZoneId');
 }
 
 export async function getAllPanchayatbySectorsId(sectorId: QueryValue): Promise<PanchayatItem[]> {
-  const path = withQuery('/boothmiralt/getPanchayatBySectorId', [['sectorUID', sectorId]]);
+  const path = withQuery('/boothmiralt/getPanchayatBySectorId', { sectorUID: sectorId });
   return boothGet(path, 'getAllPanchayatbySectorsId');
 }
 
 export async function getAllBoothByPanchayatId(panchayatId: QueryValue): Promise<BoothItem[]> {
-  const path = withQuery('/boothmiralt/getBoothByPanchayatId', [['panchayatId', panchayatId]]);
+  const path = withQuery('/boothmiralt/getBoothByPanchayatId', { panchayatId });
   return boothGet(path, 'getAllBoothByPanchayatId');
 }
 
@@ -86,7 +87,7 @@ export async function getAllBoothByPanchayatId(panchayatId: QueryValue): Promise
 export async function getUserByMobileNumber(
   mobile: QueryValue,
 ): Promise<AppUserRecord[] | StatusAnswer> {
-  const path = withQuery('/api/getUserMobile', [['mobile', mobile]]);
+  const path = withQuery('/api/getUserMobile', { mobile });
   return callApi(path, await requestOptionsGeneratorForGet(path), 'getUserByMobileNumber');
 }
 
@@ -95,7 +96,7 @@ const ENROLLER_LOOKUPS: readonly string[] = ['getZoneEnroller', 'getBoothEnrolle
 /** The voter-ID look-up; the look-up names a path, so only the two known ones are sent. */
 export async function getEnroller(epicno: QueryValue, lookup: EnrollerLookup): Promise<unknown> {
   if (!ENROLLER_LOOKUPS.includes(lookup)) throw new Error('Unknown look-up');
-  return boothGet(withQuery(`/boothmiralt/${lookup}`, [['epicno', epicno]]), 'getEnroller');
+  return boothGet(withQuery(`/boothmiralt/${lookup}`, { epicno }), 'getEnroller');
 }
 
 /** Splits one page of citizens by status and by who referred them (compared exactly). */
@@ -126,12 +127,12 @@ export async function getAllCitizenByBoothId({
   page,
   mobile,
 }: CitizenPageRequest): Promise<CitizenPage> {
-  const path = withQuery('/boothmiralt/getCitizenByBoothUID', [
-    ['boothuid', boothId],
-    ['state', state],
-    ['page', page],
-    ['limit', CITIZEN_PAGE_SIZE],
-  ]);
+  const path = withQuery('/boothmiralt/getCitizenByBoothUID', {
+    boothuid: boothId,
+    state,
+    page,
+    limit: CITIZEN_PAGE_SIZE,
+  });
   const { url, headers } = await boothRequest.get(path);
   const fail = (body: unknown, fallback: string): never => {
     logger.urlError(path, body);
@@ -169,11 +170,11 @@ export async function searchCitizenByEpicNumber({
   state,
   boothId,
 }: EpicSearch): Promise<CitizenRecord[] | StatusAnswer> {
-  const path = withQuery('/boothmiralt/searchCitizenByEpicNo', [
-    ['epicNo', voterId],
-    ['state', state],
-    ['boothid', boothId],
-  ]);
+  const path = withQuery('/boothmiralt/searchCitizenByEpicNo', {
+    epicNo: voterId,
+    state,
+    boothid: boothId,
+  });
   const found = await boothGet<CitizenRecord[] | StatusAnswer>(path, 'searchCitizenByEpicNumber');
   if (Array.isArray(found) && found.length === 0) throw new Error(VOTER_ID_NOT_FOUND);
   return found;
@@ -289,21 +290,21 @@ export async function updateCitizen(update: CitizenUpdate): Promise<unknown> {
 
 export async function getAllZonesbyBlockId(blockId: QueryValue): Promise<unknown> {
   return boothGet(
-    withQuery('/api/allZonesByBlockuid/', [['blockuid', blockId]]),
+    withQuery('/api/allZonesByBlockuid/', { blockuid: blockId }),
     'getAllZonesbyBlockId',
   );
 }
 
 export async function getAllPanchayatbyBlockName(blockName: QueryValue): Promise<unknown> {
   return boothGet(
-    withQuery('/boothmiralt/getPanchayatByBlockName', [['blockname', blockName]]),
+    withQuery('/boothmiralt/getPanchayatByBlockName', { blockname: blockName }),
     'getAllPanchayatbyBlockName',
   );
 }
 
 export async function getAllBoothByPanchayatName(panchayatName: QueryValue): Promise<unknown> {
   return boothGet(
-    withQuery('/boothmiralt/getBoothByPanchayatName', [['panchayatName', panchayatName]]),
+    withQuery('/boothmiralt/getBoothByPanchayatName', { panchayatName }),
     'getAllBoothByPanchayatName',
   );
 }

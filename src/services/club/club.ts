@@ -7,6 +7,7 @@ import type { RequestOptions } from '@/services/api';
 import { ZAVClubURL } from '@/services/config';
 import { messageOf } from '@/services/errorBody';
 import { logger } from '@/services/logger';
+import { withQuery } from '@/services/main/queryString';
 
 import { regroupNearbyActivities, withClubPicker } from './reshape';
 import type {
@@ -62,17 +63,6 @@ export const requestOptionsGeneratorForPostZAVClubFormData = (
   record: FormRecord,
   path: string,
 ): Promise<RequestOptions> => clubRequest.postImage(formOf(record), path);
-
-type QueryValue = string | number | null | undefined;
-
-/** The path with its query in the given order; a value the caller has not got goes as "". */
-function withQuery(path: string, params: Record<string, QueryValue>): string {
-  const pairs = Object.entries(params).map(
-    ([name, value]) =>
-      `${name}=${value === undefined || value === null ? '' : encodeURIComponent(String(value))}`,
-  );
-  return `${path}?${pairs.join('&')}`;
-}
 
 /** Which answers, besides an HTTP failure, count as a failure. */
 type Rule = 'http' | 'statusFalse' | 'statusTrue';

@@ -9,6 +9,8 @@ import {
 } from '@/services/booth/roles';
 import type { AuthorityLevel, BoothUserProfile } from '@/services/booth/types';
 
+import { capitalizeWords } from '../components/citizenText';
+
 import type { RoleImage } from './components/Images';
 
 const ROLES: readonly AuthorityLevel[] = [
@@ -249,14 +251,6 @@ export function enrollerButtons(
       },
     },
   ];
-}
-
-/** Each word with its first letter in capitals: "asha verma" → "Asha Verma". */
-export function capitalizeWords(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_, space: string, first: string) => space + first.toUpperCase(),
-  );
 }
 
 /** The card's name: both names lower-cased, joined by one blank, each word capitalised. */

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
-import { Ionicons } from '@/components/icons';
 import { LoadingElement } from '@/components/LoadingElement';
 import { VideoScroll } from '@/components/video/VideoScroll';
 import { useI18n } from '@/i18n';
@@ -11,6 +10,7 @@ import type { ClubSummary } from '@/services/club/club';
 import { useMyClubs, useNearByClubs } from '@/services/club/queries';
 import { useProfileInfo } from '@/store/profileSession';
 
+import { ClubSearchBox } from '../ClubSearchBox';
 import { ZAVNearByActivityComponent } from '../ZAVNearByActivityComponent/ZAVNearByActivityComponent';
 
 import { clubsOf, myClubRows, nearbyRows } from './clubLists';
@@ -35,7 +35,6 @@ export default function ZAVClubScreen() {
   // Both live as long as the tab bar does, so a switch of tab keeps them (and the box shows it).
   const [text, setText] = useState('');
   const [tab, setTab] = useState<ClubTabName>('club');
-  const [focused, setFocused] = useState(false);
 
   const profile = useProfileInfo();
   const user = profile.data?.user_info;
@@ -76,20 +75,12 @@ export default function ZAVClubScreen() {
       <TabRow selected={tab} onSelect={setTab} />
       {tab === 'club' ? (
         <View style={styles.fill}>
-          <View style={[styles.search, focused && styles.searchFocused]}>
-            <TextInput
-              testID="club-search"
-              value={text}
-              onChangeText={setText}
-              placeholder="Search for Club Name, Near-Location"
-              placeholderTextColor={colors.Neutral}
-              style={styles.searchInput}
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-            <Ionicons name="search" size={20} color={colors.Neutral} />
-          </View>
+          <ClubSearchBox
+            testID="club-search"
+            value={text}
+            onChangeText={setText}
+            style={styles.searchMargin}
+          />
           <SectionList
             sections={sections}
             keyExtractor={(item, index) => `${item.sys_uid}-${index}`}
@@ -139,29 +130,9 @@ export default function ZAVClubScreen() {
 }
 
 const styles = StyleSheet.create({
+  searchMargin: { marginHorizontal: 20 },
   page: { flex: 1, backgroundColor: colorsNew.background },
   fill: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 20,
-    marginTop: 14,
-    paddingHorizontal: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightNeutral,
-  },
-  // The box shows the focus itself (a browser would ring the bare field inside it).
-  searchFocused: { borderColor: colorsNew.blue },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.dark,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: {
     flexDirection: 'row',

@@ -1,14 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '@/components/colors';
-import { LoadingElement } from '@/components/LoadingElement';
 import { PanelList } from '@/components/PanelList';
 import type { Panel } from '@/components/PanelList';
 import { useI18n } from '@/i18n';
 import { useClubActivityList } from '@/services/club/queries';
 
 import { ZAVClubAcitivesCard } from '../activityCards/ZAVClubAcitivesCard';
-import { clubPanelPadding } from '../clubPanel';
+import { clubPanelPadding, listPanel } from '../clubPanel';
 
 export type ZAVGroupActivityListProps = { clubId: string; mobile: string };
 
@@ -20,36 +16,13 @@ export type ZAVGroupActivityListProps = { clubId: string; mobile: string };
 export function useActivityPanel(clubId: string, mobile: string, shown: boolean): Panel {
   const { t } = useI18n();
   const activities = useClubActivityList(clubId, mobile, shown);
-  const list = activities.data?.data;
-
-  if (activities.isPending) {
-    return {
-      head: (
-        <View style={styles.loading}>
-          <LoadingElement />
-        </View>
-      ),
-      rows: [],
-      empty: null,
-    };
-  }
-  if (!Array.isArray(list) || list.length === 0) {
-    const empty = (
-      <View style={styles.box} testID="club-activities">
-        <Text style={styles.empty}>{t('thereAreNoActivities')}</Text>
-      </View>
-    );
-    return { head: null, rows: [], empty };
-  }
-  return {
+  return listPanel({
+    pending: activities.isPending,
+    list: activities.data?.data,
     testID: 'club-activities',
-    head: <View style={styles.gap} />,
-    rows: list.map((item, index) => ({
-      key: `${item.sys_uid}-${index}`,
-      element: <ZAVClubAcitivesCard activityItem={item} />,
-    })),
-    empty: null,
-  };
+    emptyText: t('thereAreNoActivities'),
+    row: (item) => <ZAVClubAcitivesCard activityItem={item} />,
+  });
 }
 
 /** The Activity tab on its own, as a scrolling list. */
@@ -58,10 +31,3 @@ export function ZAVGroupActivityList({ clubId, mobile }: ZAVGroupActivityListPro
     <PanelList panel={useActivityPanel(clubId, mobile, true)} padding={clubPanelPadding.side} />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { height: 160 },
-  box: { alignItems: 'center', paddingVertical: 32 },
-  empty: { fontSize: 14, color: colors.textDark, textAlign: 'center' },
-  gap: { height: 12 },
-});

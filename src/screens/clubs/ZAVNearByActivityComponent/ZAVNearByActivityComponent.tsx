@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
-import { Ionicons } from '@/components/icons';
 import { LoadingElement } from '@/components/LoadingElement';
 import { errorToast } from '@/components/toasts';
 import { useI18n } from '@/i18n';
@@ -10,6 +9,7 @@ import { useNearbyActivityList } from '@/services/club/queries';
 import type { ClubActivity } from '@/services/club/types';
 
 import { searchActivities } from '../activityCards/activityText';
+import { ClubSearchBox } from '../ClubSearchBox';
 import { ZAVClubAllAcitivesCard } from '../activityCards/ZAVClubAllAcitivesCard';
 
 type Place = string | null | undefined;
@@ -37,7 +37,6 @@ export function ZAVNearByActivityComponent({
 }: ZAVNearByActivityProps) {
   const { t } = useI18n();
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const nearby = useNearbyActivityList({ state, mobile, district, block }, (message) =>
     errorToast(message),
   );
@@ -65,20 +64,7 @@ export function ZAVNearByActivityComponent({
       contentContainerStyle={styles.list}
       ListHeaderComponent={
         <View>
-          <View style={[styles.search, focused && styles.searchFocused]}>
-            <TextInput
-              testID="nearby-activity-search"
-              value={text}
-              onChangeText={setText}
-              placeholder="Search for Club Name, Near-Location"
-              placeholderTextColor={colors.Neutral}
-              style={styles.searchInput}
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-            <Ionicons name="search" size={20} color={colors.Neutral} />
-          </View>
+          <ClubSearchBox testID="nearby-activity-search" value={text} onChangeText={setText} />
           <Text style={styles.heading}>{t('nearByClubActivity')}</Text>
           {all.length === 0 ? <Text style={styles.empty}>{t('thereAreNoActivities')}</Text> : null}
         </View>
@@ -91,25 +77,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 6 },
   errorText: { fontSize: 16, color: colors.textDark, textAlign: 'center' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    marginTop: 14,
-    paddingHorizontal: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightNeutral,
-  },
-  searchFocused: { borderColor: colorsNew.blue },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.dark,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   heading: {
     fontSize: 14,
     fontWeight: '700',

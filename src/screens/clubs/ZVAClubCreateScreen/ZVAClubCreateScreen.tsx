@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, colorsNew } from '@/components/colors';
-import { ErrorText } from '@/components/form/ErrorText';
 import { FormTextInput } from '@/components/form/FormTextInput';
-import { Ionicons } from '@/components/icons';
 import { LoadingElement } from '@/components/LoadingElement';
 import { ProfilePicture } from '@/components/ProfilePicture';
 import { useI18n } from '@/i18n';
@@ -17,6 +15,7 @@ import { useHydrated } from '@/store/useHydrated';
 import { readDevicePosition } from '@/utils/devicePosition';
 
 import { ClubFormButton } from '../ClubFormButton';
+import { TermsBox } from '../TermsBox';
 
 import { CoFounders } from './CoFounders';
 import { useCreateClubSubmit } from './useCreateClubSubmit';
@@ -116,23 +115,17 @@ function CreateClubForm({ closed }: { closed: { current: boolean } }) {
         />
       </View>
       <CoFounders error={errors.members} clearError={clearError('members')} />
-      <Pressable
-        testID="create-club-agree"
-        role="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={t('iAgreeWithThePrivacyPolicyTermsAndCondition')}
-        onPress={() => {
-          clearError('checked')();
-          setChecked((c) => !c);
-        }}
-        style={styles.agree}
-      >
-        <View style={[styles.box, checked && styles.ticked]}>
-          {checked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-        </View>
-        <Text style={styles.agreeText}>{t('iAgreeWithThePrivacyPolicyTermsAndCondition')}</Text>
-      </Pressable>
-      <ErrorText message={errors.checked} testID="create-club-agree-error" />
+      <View style={styles.agree}>
+        <TermsBox
+          testID="create-club-agree"
+          checked={checked}
+          onToggle={() => {
+            clearError('checked')();
+            setChecked((c) => !c);
+          }}
+          error={errors.checked}
+        />
+      </View>
       <ClubFormButton
         testID="create-club-submit"
         label="Create Club"
@@ -149,17 +142,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   fields: { gap: 12, marginTop: 16 },
   tall: { flex: 1, minHeight: 100, paddingHorizontal: 12, paddingVertical: 12 },
-  agree: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.Neutral,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  ticked: { backgroundColor: colorsNew.green, borderColor: colorsNew.green },
-  agreeText: { flex: 1, fontSize: 13, color: colors.dark },
+  // The tick box's own row stands 8 below this.
+  agree: { marginTop: 12 },
 });
